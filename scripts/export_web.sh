@@ -1,0 +1,19 @@
+#!/usr/bin/env bash
+# Builds the web export into dist/. The bundler's cache ignores EXPO_PUBLIC_*
+# changes, so each export gets a private temp folder.
+# Usage: export_web.sh [outdir] [--relative]; --relative gives the build
+# page-relative addresses, so it runs against the stand-in on any port.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+outdir=${1:-dist}
+if [ "${2:-}" = "--relative" ]; then
+  export EXPO_PUBLIC_SERVER_URL=/qw-api EXPO_PUBLIC_WEB_HOST=/ EXPO_PUBLIC_PUSH_STREAM_URL=/push/stream
+  export EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK=/app/
+fi
+tmp=$(mktemp -d)
+trap 'rm -rf "$tmp"' EXIT
+TMPDIR="$tmp" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --output-dir "$outdir" >"$tmp/export.log" 2>&1 || {
+  cat "$tmp/export.log"
+  exit 1
+}
+tail -n 3 "$tmp/export.log"
