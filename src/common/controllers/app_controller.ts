@@ -1,0 +1,64 @@
+import { Controller } from './controller';
+import { controllers } from './controller_registry';
+import { UserInformation } from '../models/user_information';
+import { QZToast } from '../../other/toast/qz_toast';
+import { UserManager } from '../../other/user/user_manager';
+import { copyText } from '../../platform/clipboard';
+import { mediumImpact } from '../../platform/haptics';
+import { keyValueStore, type KeyValueStore } from '../../platform/key_value_store';
+import { launcher } from '../../platform/launcher';
+
+/** The one app-wide controller: the store, the user manager and the current user. */
+export class AppController extends Controller {
+  readonly userManager = new UserManager(() => this.storage);
+  /** Absent until the splash page, a sign-in or the waiting page's refresh sets it. */
+  userInformation: UserInformation | undefined;
+
+  get storage(): KeyValueStore {
+    return keyValueStore();
+  }
+
+  async onCopyAction(text: string): Promise<void> {
+    mediumImpact();
+    await copyText(text);
+    QZToast.show('复制成功');
+  }
+
+  async launchPhone(phone: string): Promise<void> {
+    mediumImpact();
+    const url = `tel:${phone}`;
+    if (await launcher.canOpen(url)) {
+      await launcher.open(url).catch(() => undefined);
+    } else {
+      QZToast.show('电话无效');
+    }
+  }
+
+  updateStoreId(storeId: number): void {
+    const user = this.userInformation ?? new UserInformation();
+    user.storeId = storeId;
+    this.userInformation = user;
+    this.userManager.saveModel(user);
+  }
+
+  updateUserAvatar(avatar: string): void {
+    const user = this.userInformation ?? new UserInformation();
+    user.avatar = avatar;
+    this.userInformation = user;
+    this.userManager.saveModel(user);
+  }
+}
+
+/** The app-wide controller; registered on first read and kept for the life of the app. */
+export function appCtrlInstance(): AppController {
+  return controllers.putIfAbsent(AppController, () => new AppController());
+}
+
+export const appCtrl: AppController = new Proxy({} as AppController, {
+  get: (_t, key) => {
+    const target = appCtrlInstance();
+    const value = Reflect.get(target, key, target);
+    return typeof value === 'function' ? value.bind(target) : value;
+  },
+  set: (_t, key, value) => Reflect.set(appCtrlInstance(), key, value),
+});

@@ -1,0 +1,72 @@
+import type { Controller } from './controller';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ControllerType<T extends Controller> = abstract new (...args: any[]) => T;
+
+interface Entry {
+  controller: Controller;
+  /** Key of the route that registered it; undefined lives for the whole app. */
+  owner?: string;
+}
+
+/**
+ * App-wide registry of controllers, found by class. A page registers a new
+ * controller unless one of that type is there already; the registry releases
+ * it when the owning route leaves the stack.
+ */
+export class ControllerRegistry {
+  private entries = new Map<ControllerType<Controller>, Entry>();
+
+  find<T extends Controller>(type: ControllerType<T>): T | undefined {
+    return this.entries.get(type)?.controller as T | undefined;
+  }
+
+  isRegistered(type: ControllerType<Controller>): boolean {
+    return this.entries.has(type);
+  }
+
+  /** Registers `create()` under `type` unless one is there; returns the registered one. */
+  putIfAbsent<T extends Controller>(type: ControllerType<T>, create: () => T, owner?: string): T {
+    const found = this.find(type);
+    if (found) return found;
+    const controller = create();
+    this.entries.set(type, { controller, owner });
+    controller.onInit();
+    return controller;
+  }
+
+  /** Releases every controller owned by a route that is no longer on the stack. */
+  releaseMissing(liveRouteKeys: ReadonlySet<string>): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.owner !== undefined && !liveRouteKeys.has(entry.owner)) {
+        this.entries.delete(type);
+        entry.controller.markClosed();
+      }
+    }
+  }
+
+  /** Releases the controllers owned by these routes. */
+  releaseOwnedBy(routeKeys: ReadonlySet<string>): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.owner !== undefined && routeKeys.has(entry.owner)) {
+        this.entries.delete(type);
+        entry.controller.markClosed();
+      }
+    }
+  }
+
+  delete(type: ControllerType<Controller>): void {
+    const entry = this.entries.get(type);
+    if (!entry) return;
+    this.entries.delete(type);
+    entry.controller.markClosed();
+  }
+
+  /** Tests only: forget everything. */
+  reset(): void {
+    for (const entry of this.entries.values()) entry.controller.markClosed();
+    this.entries.clear();
+  }
+}
+
+export const controllers = new ControllerRegistry();

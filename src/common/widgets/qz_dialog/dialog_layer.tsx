@@ -1,0 +1,55 @@
+import { useEffect, useSyncExternalStore } from 'react';
+import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
+
+import { dialogStore } from './dialog_store';
+
+/** Draws the dialogs of one route above its page. */
+export function DialogLayer({ routeKey }: { routeKey: string }) {
+  const dialogs = useSyncExternalStore(
+    dialogStore.subscribe,
+    () => dialogStore.dialogsOf(routeKey),
+    () => dialogStore.dialogsOf(routeKey),
+  );
+
+  useEffect(() => () => dialogStore.dropRoute(routeKey), [routeKey]);
+
+  useEffect(() => {
+    const top = dialogs[dialogs.length - 1];
+    if (!top) return;
+    // While a dialog is up the back gesture belongs to it, not to the page.
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (top.options.backDismissible) top.close();
+      return true;
+    });
+    return () => sub.remove();
+  }, [dialogs]);
+
+  if (dialogs.length === 0) return null;
+  return (
+    <>
+      {dialogs.map((dialog) => (
+        <View
+          key={dialog.id}
+          style={[
+            StyleSheet.absoluteFill,
+            dialog.options.position === 'bottom' ? styles.bottom : styles.center,
+          ]}
+          testID="dialog-layer"
+        >
+          <Pressable
+            accessibilityLabel="dialog-barrier"
+            style={[StyleSheet.absoluteFill, styles.barrier]}
+            onPress={() => dialog.options.barrierDismissible && dialog.close()}
+          />
+          {dialog.render()}
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
+  center: { justifyContent: 'center', alignItems: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+});

@@ -1,0 +1,94 @@
+import type { ReactNode } from 'react';
+
+export interface DialogOptions {
+  /** A tap on the dimmed area closes it. */
+  barrierDismissible?: boolean;
+  /** The system back gesture closes it. */
+  backDismissible?: boolean;
+  /** Where the card sits: centred (dialogs) or at the bottom (sheets). */
+  position?: 'center' | 'bottom';
+}
+
+export interface DialogEntry {
+  readonly id: number;
+  readonly render: () => ReactNode;
+  readonly options: Required<DialogOptions>;
+  readonly close: (result?: unknown) => void;
+  readonly settle: (result?: unknown) => void;
+}
+
+type Listener = () => void;
+
+/**
+ * Dialogs belong to the route that was on top when they opened: a page pushed
+ * later covers them, and going back shows them again.
+ */
+class DialogStore {
+  private byRoute = new Map<string, readonly DialogEntry[]>();
+  private listeners = new Set<Listener>();
+  private nextId = 1;
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  dialogsOf(routeKey: string): readonly DialogEntry[] {
+    return this.byRoute.get(routeKey) ?? EMPTY;
+  }
+
+  open<R>(
+    routeKey: string,
+    render: (close: (result?: R) => void) => ReactNode,
+    options: DialogOptions,
+  ): { id: number; done: Promise<R | undefined>; close: (result?: R) => void } {
+    const id = this.nextId++;
+    let settle: (value: R | undefined) => void = () => undefined;
+    const done = new Promise<R | undefined>((resolve) => (settle = resolve));
+    const close = (result?: R) => {
+      const list = this.byRoute.get(routeKey) ?? EMPTY;
+      if (!list.some((d) => d.id === id)) return;
+      this.setRoute(
+        routeKey,
+        list.filter((d) => d.id !== id),
+      );
+      settle(result);
+    };
+    const entry: DialogEntry = {
+      id,
+      render: () => render(close),
+      options: {
+        barrierDismissible: options.barrierDismissible ?? true,
+        backDismissible: options.backDismissible ?? true,
+        position: options.position ?? 'center',
+      },
+      close: close as (result?: unknown) => void,
+      settle: settle as (result?: unknown) => void,
+    };
+    this.setRoute(routeKey, [...this.dialogsOf(routeKey), entry]);
+    return { id, done, close };
+  }
+
+  /** Drops a route's dialogs when its page goes. */
+  dropRoute(routeKey: string): void {
+    const list = this.byRoute.get(routeKey);
+    if (!list) return;
+    this.byRoute.delete(routeKey);
+    this.emit();
+    for (const d of list) d.settle(undefined);
+  }
+
+  private setRoute(routeKey: string, list: readonly DialogEntry[]): void {
+    if (list.length === 0) this.byRoute.delete(routeKey);
+    else this.byRoute.set(routeKey, list);
+    this.emit();
+  }
+
+  private emit(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+}
+
+const EMPTY: readonly DialogEntry[] = [];
+
+export const dialogStore = new DialogStore();

@@ -1,0 +1,93 @@
+import { Platform, StyleSheet, Text, type TextStyle } from 'react-native';
+
+import { sp } from '../../config/screen_scale';
+
+/** A run inside a `QZText` with its own colour, weight or tap action (links in agreements). */
+export interface QZTextSpan {
+  text: string;
+  color?: string;
+  /** Design units, scaled by the font scale. */
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  onPress?: () => void;
+  testID?: string;
+}
+
+export interface QZTextProps {
+  text: string;
+  color?: string;
+  /** Design units, scaled by the font scale. */
+  fontSize?: number;
+  fontWeight?: TextStyle['fontWeight'];
+  textAlign?: TextStyle['textAlign'];
+  /** At most this many lines (0: no limit); cut text ends with an ellipsis. */
+  maxLines?: number;
+  /** Runs drawn after `text` in the same paragraph. */
+  spans?: readonly QZTextSpan[];
+  style?: TextStyle;
+  onPress?: () => void;
+  testID?: string;
+}
+
+/** The app's text: tabular figures, system Chinese font fallback, never scaled by the system setting. */
+export function QZText({
+  text,
+  color,
+  fontSize,
+  fontWeight,
+  textAlign,
+  maxLines = 1,
+  spans,
+  style,
+  onPress,
+  testID,
+}: QZTextProps) {
+  return (
+    <Text
+      allowFontScaling={false}
+      numberOfLines={maxLines}
+      ellipsizeMode="tail"
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.base,
+        color !== undefined && { color },
+        fontSize !== undefined && { fontSize: sp(fontSize) },
+        fontWeight !== undefined && { fontWeight },
+        textAlign !== undefined && { textAlign },
+        style,
+      ]}
+    >
+      {text}
+      {spans?.map((span, index) => (
+        <Text
+          key={index}
+          allowFontScaling={false}
+          onPress={span.onPress}
+          testID={span.testID}
+          style={[
+            span.color !== undefined && { color: span.color },
+            span.fontSize !== undefined && { fontSize: sp(span.fontSize) },
+            span.fontWeight !== undefined && { fontWeight: span.fontWeight },
+          ]}
+        >
+          {span.text}
+        </Text>
+      ))}
+    </Text>
+  );
+}
+
+// Android and iOS fall back to their Chinese system font by themselves; a
+// browser needs the CJK faces named after its system font.
+export const qzFontFamily = Platform.select({
+  web: 'System, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif',
+  default: 'System',
+});
+
+const styles = StyleSheet.create({
+  base: {
+    fontVariant: ['tabular-nums'],
+    fontFamily: qzFontFamily,
+  },
+});

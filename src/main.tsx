@@ -1,0 +1,90 @@
+import { StatusBar } from 'expo-status-bar';
+import * as SystemUI from 'expo-system-ui';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Keyboard,
+  Platform,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type GestureResponderEvent,
+} from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { setScreenMetrics, portraitFrame } from './config/screen_scale';
+import { keyValueStore } from './platform/key_value_store';
+import { lockPortrait } from './platform/orientation';
+import { AppNavigator } from './routers/app_navigator';
+import './routers/app_routes';
+import { OverlayHost } from './other/toast/overlay_host';
+
+/** The root view: orientation, overlay layer, theme, routes, screen scaling. */
+export function MyApp() {
+  MyApp.lockScreenPortrait();
+  return (
+    <SafeAreaProvider>
+      <ScreenScale>
+        <TouchableWithoutFeedback onPress={MyApp.hideKeyboard} accessible={false}>
+          <View style={styles.fill}>
+            <StatusBar style="dark" />
+            <AppNavigator>
+              <OverlayHost />
+            </AppNavigator>
+          </View>
+        </TouchableWithoutFeedback>
+      </ScreenScale>
+    </SafeAreaProvider>
+  );
+}
+
+MyApp.lockScreenPortrait = (): void => {
+  lockPortrait();
+};
+
+/** Drops the input focus; a tap that lands on a field keeps it there. */
+MyApp.hideKeyboard = (event?: GestureResponderEvent): void => {
+  if (Platform.OS === 'web' && event) {
+    const target = event.target as unknown as { tagName?: string } | null;
+    const tag = target?.tagName?.toLowerCase();
+    if (tag === 'input' || tag === 'textarea') return;
+  }
+  Keyboard.dismiss();
+};
+
+/** Measures the screen for the scaling helpers and rescales when it changes. */
+function ScreenScale({ children }: { children: ReactNode }) {
+  const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
+  const frame = Platform.OS === 'web' ? portraitFrame(window.width, window.height) : window;
+  setScreenMetrics({ width: frame.width, height: frame.height, top: insets.top });
+  return (
+    <View style={styles.outer}>
+      <View style={{ width: frame.width, height: frame.height, overflow: 'hidden' }}>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+/** Start-up: waits for the key-value store, then shows the root view. */
+export function App() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
+    keyValueStore()
+      .load()
+      .catch(() => undefined)
+      .then(() => alive && setLoaded(true));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return loaded ? <MyApp /> : null;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: '#F5F7FA' },
+});

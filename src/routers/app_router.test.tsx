@@ -1,0 +1,192 @@
+import { act, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { appRouter } from './app_router';
+import { useRouteInfo } from './route_context';
+import type { RouteName } from './router_name';
+import { Controller } from '../common/controllers/controller';
+import { controllers } from '../common/controllers/controller_registry';
+import { usePageController } from '../common/controllers/use_controller';
+import { renderApp, resetApp, settle } from '../../test/render_app';
+
+jest.mock('../body/splash/splash_controller', () => {
+  const { Controller: Base } = jest.requireActual('../common/controllers/controller');
+  return { SplashController: class extends Base {} };
+});
+
+const events: string[] = [];
+
+class PageController extends Controller {
+  constructor(readonly arg: unknown) {
+    super();
+  }
+  override onInit() {
+    events.push(`init:${String(this.arg)}`);
+  }
+  override onReady() {
+    events.push(`ready:${String(this.arg)}`);
+  }
+  override onClose() {
+    events.push(`close:${String(this.arg)}`);
+  }
+}
+
+class OtherController extends Controller {
+  constructor(readonly arg: unknown) {
+    super();
+  }
+}
+
+function OtherPage() {
+  const route = useRouteInfo();
+  const ctrl = usePageController(OtherController, () => new OtherController(route?.arg));
+  return <Text testID={`page-${String(ctrl.arg)}`}>{route?.name}</Text>;
+}
+
+function TestPage() {
+  const route = useRouteInfo();
+  const ctrl = usePageController(PageController, () => new PageController(route?.arg));
+  return <Text testID={`page-${String(ctrl.arg)}`}>{route?.name}</Text>;
+}
+
+const A = '/testA' as RouteName;
+const B = '/testB' as RouteName;
+const C = '/testC' as RouteName;
+appRouter.register(
+  { name: A, page: TestPage },
+  { name: B, page: TestPage },
+  { name: C, page: OtherPage },
+);
+
+async function startAt(arg: string) {
+  renderApp();
+  await settle();
+  act(() => appRouter.offAll(A, arg));
+  await settle();
+}
+
+describe('appRouter', () => {
+  beforeEach(() => {
+    resetApp();
+    events.length = 0;
+  });
+
+  test('push hands back the value the page closes with', async () => {
+    await startAt('root');
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = appRouter.push(C, 'c');
+    });
+    await settle();
+    expect(screen.getByTestId('page-c')).toBeTruthy();
+    act(() => appRouter.back(42));
+    await settle();
+    await expect(result).resolves.toBe(42);
+    expect(appRouter.routeNames()).toEqual([A]);
+  });
+
+  test('closing by the back arrow hands back nothing', async () => {
+    await startAt('root');
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = appRouter.push(B, 'b');
+    });
+    await settle();
+    act(() => appRouter.navigation.goBack());
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+  });
+
+  test('back on the only page does nothing', async () => {
+    await startAt('root');
+    act(() => appRouter.back(true));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A]);
+  });
+
+  test('replacing the whole stack leaves one page and settles the ones removed', async () => {
+    await startAt('root');
+    let pending: Promise<unknown> | undefined;
+    act(() => {
+      pending = appRouter.push(B, 'b');
+    });
+    await settle();
+    act(() => appRouter.offAll(B, 'fresh'));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([B]);
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  test('backTimes and backUntil close several pages', async () => {
+    await startAt('root');
+    act(() => {
+      void appRouter.push(B, 1);
+    });
+    await settle();
+    act(() => {
+      void appRouter.push(A, 2);
+    });
+    await settle();
+    act(() => {
+      void appRouter.push(B, 3);
+    });
+    await settle();
+    act(() => appRouter.backTimes(2));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, B]);
+    act(() => appRouter.backUntil(A));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A]);
+    act(() => appRouter.backTimes(5));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A]);
+  });
+});
+
+describe('controller registry with routes', () => {
+  beforeEach(() => {
+    resetApp();
+    events.length = 0;
+  });
+
+  test('a page registers its controller, readies it once, and the route releases it', async () => {
+    await startAt('first');
+    expect(events).toEqual(['init:first', 'ready:first']);
+    act(() => appRouter.offAll(B, 'second'));
+    await settle();
+    // The first page's controller went with its route; the new page made its own.
+    expect(events).toEqual([
+      'init:first',
+      'ready:first',
+      'close:first',
+      'init:second',
+      'ready:second',
+    ]);
+    const current = controllers.find(PageController);
+    expect(current?.arg).toBe('second');
+    expect(current?.isClosed).toBe(false);
+  });
+
+  test('a page closed by going back releases its controller', async () => {
+    await startAt('first');
+    act(() => {
+      void appRouter.push(C, 'c');
+    });
+    await settle();
+    expect(controllers.find(OtherController)).toBeDefined();
+    act(() => appRouter.back());
+    await settle();
+    expect(controllers.find(OtherController)).toBeUndefined();
+    expect(controllers.find(PageController)?.isClosed).toBe(false);
+  });
+
+  test('a page pushed above one of the same type reuses the registered controller', async () => {
+    await startAt('first');
+    act(() => {
+      void appRouter.push(B, 'second');
+    });
+    await settle();
+    expect(screen.getByTestId('page-first')).toBeTruthy();
+    expect(events.filter((e) => e.startsWith('init'))).toEqual(['init:first']);
+  });
+});

@@ -1,0 +1,7 @@
+// Shared Jest setup: a fixed time zone ("today" is a Chinese merchant's local
+// day) and fakes for the native modules the app reaches through src/platform.
+process.env.TZ = 'Asia/Shanghai';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
