@@ -1,0 +1,143 @@
+import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+
+import type { Api } from './api';
+import { BaseRes } from './base_res';
+import { decodeReplyText } from './reply_json';
+import { env } from '../config/env';
+import { appCtrl } from '../common/controllers/app_controller';
+import { QZLoading } from '../other/toast/qz_toast';
+import { Tool } from '../other/tool/tool';
+import { appRouter } from '../routers/app_router';
+import { routerName } from '../routers/router_name';
+
+export type Params = Record<string, unknown>;
+
+/** Why a call failed without an envelope; only ever logged in debug builds. */
+export type ApiFailure = 'network' | 'timeout' | 'status' | 'badReply';
+
+const TIMEOUT_MS = 15000;
+
+/**
+ * The app's one door to the server. Resolves with the reply envelope, or with
+ * undefined when the call failed (transport failure, HTTP status outside
+ * 2xx, or a reply that is no envelope); by then every loading indicator is
+ * closed and the caller just stops.
+ */
+export class ApiManager {
+  private static shared: ApiManager | undefined;
+  private readonly client: AxiosInstance;
+
+  private constructor() {
+    this.client = axios.create({
+      baseURL: env.serverUrl,
+      headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+      // The fetch adapter keeps Content-Type on GETs and runs on the device,
+      // in the browser and in Node. Fetch cannot time connecting apart from
+      // receiving: one 15 s limit covers the whole call instead.
+      adapter: 'fetch',
+      timeout: TIMEOUT_MS,
+      responseType: 'text',
+      // The body stays text; decoding is ours.
+      transformResponse: [(data: unknown) => data],
+      transformRequest: [(data: unknown) => data],
+      validateStatus: (status) => status >= 200 && status <= 299,
+      paramsSerializer: { serialize: ApiManager.serializeParams },
+      maxRedirects: 5,
+      proxy: false,
+    });
+    this.client.interceptors.request.use(ApiManager.requestIntercept);
+    this.client.interceptors.response.use(
+      (reply) => reply,
+      (error: unknown) => {
+        ApiManager.errorIntercept(error);
+        return Promise.reject(error);
+      },
+    );
+  }
+
+  static get instance(): ApiManager {
+    ApiManager.shared ??= new ApiManager();
+    return ApiManager.shared;
+  }
+
+  static get(api: Api, params?: Params): Promise<BaseRes | undefined> {
+    return ApiManager.instance.send(api, 'GET', params ?? {});
+  }
+
+  static post(api: Api, params?: Params): Promise<BaseRes | undefined> {
+    return ApiManager.instance.send(api, 'POST', params ?? {});
+  }
+
+  /** Reads an envelope from the reply text; throws when the text is none. */
+  static parseJson(text: string): BaseRes {
+    const json = decodeReplyText(text);
+    const res = BaseRes.fromJson(json);
+    if (res.code === 401) {
+      appCtrl.userManager.clear();
+      appRouter.offAll(routerName.loginPage);
+    }
+    return res;
+  }
+
+  static async requestIntercept(
+    config: InternalAxiosRequestConfig,
+  ): Promise<InternalAxiosRequestConfig> {
+    const token = appCtrl.userInformation?.token ?? '';
+    const [version, deviceId] = await Promise.all([Tool.appVersion(), Tool.deviceId()]);
+    config.headers.set('Authorization', `Bearer ${token}`);
+    config.headers.set('version', version);
+    config.headers.set('timestamp', Tool.timestamp());
+    config.headers.set('source', 'android');
+    config.headers.set('deviceId', deviceId);
+    return config;
+  }
+
+  static errorIntercept(_error?: unknown): void {
+    QZLoading.dismissAll();
+  }
+
+  /** Query text: an absent value is written as its bare key, without "=". */
+  static serializeParams(params: Params): string {
+    return Object.entries(params)
+      .map(([key, value]) =>
+        value === undefined || value === null
+          ? encodeURIComponent(key)
+          : `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`,
+      )
+      .join('&');
+  }
+
+  private async send(
+    api: Api,
+    method: 'GET' | 'POST',
+    params: Params,
+  ): Promise<BaseRes | undefined> {
+    let text: unknown;
+    try {
+      const reply =
+        method === 'GET'
+          ? await this.client.get<string>(api.path, { params })
+          : await this.client.post<string>(api.path, JSON.stringify(params));
+      text = reply.data;
+    } catch (error) {
+      ApiManager.debugFailure(
+        api,
+        axios.isAxiosError(error) && error.response ? 'status' : 'network',
+      );
+      return undefined;
+    }
+    try {
+      return ApiManager.parseJson(typeof text === 'string' ? text : '');
+    } catch {
+      // A reply that is no envelope counts as a transport failure.
+      ApiManager.errorIntercept();
+      ApiManager.debugFailure(api, 'badReply');
+      return undefined;
+    }
+  }
+
+  private static debugFailure(api: Api, kind: ApiFailure): void {
+    if (__DEV__ && process.env.NODE_ENV !== 'test')
+      console.log(`[api] ${api.path} failed: ${kind}`);
+  }
+}

@@ -1,0 +1,34 @@
+import { Api } from '../../api/api';
+import { ApiManager } from '../../api/api_manager';
+import { Controller } from '../../common/controllers/controller';
+import { appCtrl } from '../../common/controllers/app_controller';
+import { CommonDataModel } from '../../common/models/common_data_model';
+import { appRouter } from '../../routers/app_router';
+import { routerName } from '../../routers/router_name';
+
+/** Decides the first route once the launch picture has been drawn. */
+export class SplashController extends Controller {
+  override onReady(): void {
+    const ctrl = appCtrl;
+    if (!ctrl.userManager.isLogin()) {
+      appRouter.offAll(routerName.loginPage);
+      return;
+    }
+    void SplashController.readCommonData();
+    const user = ctrl.userManager.read();
+    ctrl.userInformation = user;
+    appRouter.offAll(user?.role === 'tempUser' ? routerName.tempPage : routerName.tabBarPage);
+  }
+
+  /** Warms the common data; the result is not kept and failures stay silent. */
+  static async readCommonData(): Promise<void> {
+    const res = await ApiManager.get(Api.commonData);
+    if (res?.code === 200 && res.data) {
+      try {
+        CommonDataModel.fromJson(res.data);
+      } catch {
+        // A malformed record is dropped like any other failure here.
+      }
+    }
+  }
+}

@@ -1,0 +1,42 @@
+import { qzConst } from '../../config/config';
+import { UserInformation } from '../../common/models/user_information';
+import type { KeyValueStore } from '../../platform/key_value_store';
+
+/** Reads, saves and clears the signed-in user stored under "userInformationKey". */
+export class UserManager {
+  constructor(private readonly storage: () => KeyValueStore) {}
+
+  read(): UserInformation | undefined {
+    const text = this.storage().read(qzConst.userInformationKey);
+    if (typeof text !== 'string' || text.length === 0) return undefined;
+    try {
+      const json: unknown = JSON.parse(text);
+      if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
+      return UserInformation.fromJson(json as Record<string, unknown>);
+    } catch {
+      // A damaged record counts as nobody signed in.
+      return undefined;
+    }
+  }
+
+  /** Stores the server's user object whole, every key of it. */
+  saveMap(map: Record<string, unknown>): void {
+    this.clear();
+    this.storage().write(qzConst.userInformationKey, JSON.stringify(map));
+  }
+
+  /** Stores exactly the nine fields of the record. */
+  saveModel(user: UserInformation): void {
+    this.clear();
+    this.storage().write(qzConst.userInformationKey, JSON.stringify(user.toJson()));
+  }
+
+  clear(): void {
+    this.storage().remove(qzConst.userInformationKey);
+  }
+
+  isLogin(): boolean {
+    const token = this.read()?.token;
+    return typeof token === 'string' && token.length > 0;
+  }
+}

@@ -1,0 +1,6 @@
+import * as Haptics from 'expo-haptics';
+
+/** A medium haptic tap; silently nothing where the device has none. */
+export function mediumImpact(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
+}
