@@ -1,0 +1,208 @@
+// The control interface that tests use to reset, inspect and bend the server.
+// Every reply is {"code": 200, "msg": "ok", "data"?}; a bad request gets HTTP 400.
+//   POST   /__control/reset        reseed everything, drop faults and the log
+//   POST   /__control/fault        {path, kind, ms?, status?, code?, msg?, body?, times?}
+//   GET    /__control/fault        pending faults; DELETE drops them
+//   GET    /__control/log          recorded requests (?path=/mms/login&method=POST); DELETE clears
+//   POST   /__control/version      {strategy: "none"|"0"|"1"|"optional"|"2"|"forced"|..., updateVersion?,
+//                                   version?, appDesc? (null: left out), appDownUrl? (null: left out),
+//                                   downloadBytes?, chunkBytes?, chunkIntervalMs?}
+//   POST   /__control/notice       {mode?: "pop"|"quiet"|"empty"|"absent", title?, content? (a new
+//                                   message), messageId?, msgType?, isPop?, isReadMsg? (null: computed),
+//                                   withoutMsgInfo?, unread?: true}
+//   POST   /__control/assignStore  {phone, storeNo?}: the user joins the store (first store by default)
+//   POST   /__control/push         {regId?, event} or {regId?, alert, eventType?}: to the push streams
+//   POST   /__control/commonData   {key: text | null}: null leaves the key out of the common data
+//   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, config
+import express, { type Express, type Request, type Response } from 'express';
+
+import type { DevState, NoticeConfig } from '../dev_state';
+import type { FaultInjector } from '../fault_injector';
+import { paymentEvent, type PushHub } from '../push_hub';
+import type { RequestLog } from '../request_log';
+
+export interface ControlDeps {
+  state: DevState;
+  faults: FaultInjector;
+  log: RequestLog;
+  push: PushHub;
+}
+
+class BadRequest extends Error {}
+
+function reply(res: Response, data?: unknown): void {
+  res.json(data === undefined ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data });
+}
+
+function body(req: Request): Record<string, unknown> {
+  const b = req.body;
+  return b !== null && typeof b === 'object' && !Array.isArray(b) ? b : {};
+}
+
+function optText(b: Record<string, unknown>, key: string): string | undefined {
+  const v = b[key];
+  if (v === undefined) return undefined;
+  if (typeof v !== 'string') throw new BadRequest(`${key} must be a text`);
+  return v;
+}
+
+function optNumber(b: Record<string, unknown>, key: string): number | undefined {
+  const v = b[key];
+  if (v === undefined) return undefined;
+  if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0) {
+    throw new BadRequest(`${key} must be a positive number`);
+  }
+  return v;
+}
+
+const STRATEGY_ALIASES: Record<string, string> = { optional: '1', forced: '2', force: '2' };
+const NOTICE_MODES: NoticeConfig['mode'][] = ['pop', 'quiet', 'empty', 'absent'];
+
+export function registerControlRoutes(app: Express, deps: ControlDeps): void {
+  const { state, faults, log, push } = deps;
+  const router = express.Router();
+  router.use(express.json({ strict: false }));
+
+  router.post('/reset', (_req, res) => {
+    state.reset();
+    faults.clear();
+    log.clear();
+    reply(res);
+  });
+
+  router.post('/fault', (req, res) => {
+    try {
+      reply(res, faults.add(body(req)));
+    } catch (e) {
+      throw new BadRequest((e as Error).message);
+    }
+  });
+  router.get('/fault', (_req, res) => reply(res, faults.list()));
+  router.delete('/fault', (_req, res) => {
+    faults.clear();
+    reply(res);
+  });
+
+  router.get('/log', (req, res) => {
+    const path = typeof req.query.path === 'string' ? req.query.path : undefined;
+    const method = typeof req.query.method === 'string' ? req.query.method : undefined;
+    reply(res, log.list({ path, method }));
+  });
+  router.delete('/log', (_req, res) => {
+    log.clear();
+    reply(res);
+  });
+
+  router.post('/version', (req, res) => {
+    const b = body(req);
+    const v = state.version;
+    const strategy = optText(b, 'strategy');
+    if (strategy !== undefined) v.strategy = STRATEGY_ALIASES[strategy] ?? strategy;
+    v.updateVersion = optText(b, 'updateVersion') ?? v.updateVersion;
+    v.version = optText(b, 'version') ?? v.version;
+    if (b.appDesc === null) v.appDesc = null;
+    else v.appDesc = optText(b, 'appDesc') ?? v.appDesc;
+    if (b.appDownUrl === null) v.appDownUrl = null;
+    else if (b.appDownUrl !== undefined) v.appDownUrl = optText(b, 'appDownUrl');
+    v.downloadBytes = optNumber(b, 'downloadBytes') ?? v.downloadBytes;
+    v.chunkBytes = optNumber(b, 'chunkBytes') ?? v.chunkBytes;
+    v.chunkIntervalMs = optNumber(b, 'chunkIntervalMs') ?? v.chunkIntervalMs;
+    reply(res, v);
+  });
+
+  router.post('/notice', (req, res) => {
+    const b = body(req);
+    const n = state.notice;
+    const mode = optText(b, 'mode');
+    if (mode !== undefined) {
+      if (!NOTICE_MODES.includes(mode as NoticeConfig['mode'])) {
+        throw new BadRequest(`mode must be one of ${NOTICE_MODES.join(', ')}`);
+      }
+      n.mode = mode as NoticeConfig['mode'];
+    }
+    const title = optText(b, 'title');
+    const content = optText(b, 'content');
+    if (title !== undefined || content !== undefined) {
+      n.messageId = state.addMessage(title ?? '', content ?? '').messageId;
+    } else if (b.messageId !== undefined) {
+      if (typeof b.messageId !== 'number' || !state.findMessage(b.messageId)) {
+        throw new BadRequest('messageId must name an existing message');
+      }
+      n.messageId = b.messageId;
+    }
+    n.msgType = optText(b, 'msgType') ?? n.msgType;
+    if ('isPop' in b) n.isPop = b.isPop === null ? undefined : optText(b, 'isPop');
+    if ('isReadMsg' in b) n.isReadMsg = b.isReadMsg === null ? undefined : optText(b, 'isReadMsg');
+    if (typeof b.withoutMsgInfo === 'boolean') n.withoutMsgInfo = b.withoutMsgInfo;
+    if (b.unread === true) for (const set of state.reads.values()) set.delete(n.messageId);
+    reply(res, n);
+  });
+
+  router.post('/assignStore', (req, res) => {
+    const b = body(req);
+    const user = state.findUserByPhone(optText(b, 'phone') ?? '');
+    if (!user) throw new BadRequest('no user with that phone');
+    const storeNo = optText(b, 'storeNo');
+    const store = storeNo === undefined ? state.stores[0] : state.findStoreByNo(storeNo);
+    if (!store) throw new BadRequest('no store with that number');
+    state.assignStore(user, store);
+    reply(res, { loginId: user.loginId, role: user.role, storeId: store.storeId });
+  });
+
+  router.post('/push', (req, res) => {
+    const b = body(req);
+    const regId = optText(b, 'regId');
+    let event = b.event;
+    if (event === undefined) {
+      const alert = optText(b, 'alert');
+      if (alert === undefined) throw new BadRequest('event or alert is required');
+      event = paymentEvent(alert, optText(b, 'eventType'));
+    } else if (event === null || typeof event !== 'object' || Array.isArray(event)) {
+      throw new BadRequest('event must be an object');
+    } else if (!('type' in event)) {
+      event = { type: 'onReceiveNotification', ...event };
+    }
+    reply(res, { delivered: push.send(regId, event) });
+  });
+
+  router.post('/commonData', (req, res) => {
+    for (const [key, value] of Object.entries(body(req))) {
+      if (value !== null && typeof value !== 'string')
+        throw new BadRequest(`${key} must be a text or null`);
+      state.commonData[key] = value;
+    }
+    reply(res, state.commonData);
+  });
+
+  // A summary of the state; never tokens, passwords or secrets.
+  router.get('/state', (_req, res) => {
+    const sessions: Record<number, number> = {};
+    for (const id of state.sessions.values()) sessions[id] = (sessions[id] ?? 0) + 1;
+    reply(res, {
+      users: state.users.map((u) => ({
+        loginId: u.loginId,
+        phone: u.phone,
+        role: u.role,
+        loginType: u.loginType,
+        storeId: u.storeId,
+        sessions: sessions[u.loginId] ?? 0,
+        regIds: state.regIds.get(u.loginId) ?? [],
+      })),
+      readMarks: state.readMarks,
+      smsSent: state.smsSent,
+      pushStreams: push.connected(),
+      notice: state.notice,
+      version: state.version,
+    });
+  });
+
+  router.use((_req: Request, res: Response) => {
+    res.status(404).json({ code: 404, msg: 'no such control endpoint' });
+  });
+  router.use((err: unknown, _req: Request, res: Response, _next: (e?: unknown) => void) => {
+    const status = err instanceof BadRequest || (err as { type?: string }).type ? 400 : 500;
+    res.status(status).json({ code: status, msg: (err as Error).message });
+  });
+
+  app.use('/__control', router);
+}

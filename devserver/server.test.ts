@@ -1,0 +1,303 @@
+/** @jest-environment node */
+import http from 'node:http';
+
+import { DEMO_PASSWORD, DEMO_SMS_CODE, OWNER_PHONE, STAFF_PHONE, TEMP_PHONE } from './seed';
+import { startServer, type RunningServer } from './server';
+
+let server: RunningServer;
+
+beforeAll(async () => {
+  server = await startServer({ port: 0 });
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  await control('/reset');
+});
+
+interface Reply {
+  code: number;
+  msg: string;
+  data?: any;
+}
+
+interface RawReply {
+  status: number;
+  headers: http.IncomingHttpHeaders;
+  text: string;
+}
+
+// Node's own client: the test preset swaps the global fetch for the app's.
+function raw(
+  path: string,
+  init: { method?: string; body?: unknown; token?: string } = {},
+): Promise<RawReply> {
+  const payload = init.body === undefined ? undefined : JSON.stringify(init.body);
+  return new Promise((resolve, reject) => {
+    const req = http.request(
+      `${server.url}${path}`,
+      {
+        method: init.method ?? (payload === undefined ? 'GET' : 'POST'),
+        headers: {
+          'Content-Type': 'application/json;charset=UTF-8',
+          Authorization: `Bearer ${init.token ?? ''}`,
+        },
+      },
+      (res) => {
+        let text = '';
+        res.setEncoding('utf8');
+        res.on('data', (chunk: string) => (text += chunk));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, text }));
+      },
+    );
+    req.on('error', reject);
+    req.end(payload);
+  });
+}
+
+async function api(path: string, init: { body?: unknown; token?: string } = {}): Promise<Reply> {
+  const res = await raw(`/qw-api${path}`, init);
+  expect(res.status).toBe(200);
+  return JSON.parse(res.text);
+}
+
+async function control(path: string, body: unknown = {}): Promise<Reply> {
+  return JSON.parse((await raw(`/__control${path}`, { body })).text);
+}
+
+function login(phone: string, password: string, loginType: unknown, storeNo = '') {
+  return api('/mms/login', { body: { phone, password, loginType, storeNo } });
+}
+
+async function tokenOf(phone: string, loginType: number, storeNo = ''): Promise<string> {
+  const reply = await login(phone, DEMO_PASSWORD, loginType, storeNo);
+  expect(reply.code).toBe(200);
+  return reply.data.token;
+}
+
+const USER_KEYS = [
+  'loginId',
+  'token',
+  'avatar',
+  'phone',
+  'role',
+  'storeNo',
+  'storeName',
+  'name',
+  'storeId',
+];
+
+describe('login', () => {
+  test.each([
+    ['owner', OWNER_PHONE, 1, '', 'admin', '100001'],
+    ['staff', STAFF_PHONE, 2, '100001', 'staff', '100001'],
+    ['registered user without store', TEMP_PHONE, 1, '', 'tempUser', null],
+  ])('%s signs in', async (_who, phone, loginType, storeNo, role, store) => {
+    const reply = await login(phone, DEMO_PASSWORD, loginType, storeNo);
+    expect(reply.code).toBe(200);
+    expect(Object.keys(reply.data)).toEqual(USER_KEYS);
+    expect(reply.data).toMatchObject({ phone, role, storeNo: store });
+    expect(reply.data.token).toMatch(/^[0-9a-f-]{36}$/);
+  });
+
+  test.each([
+    ['wrong password', OWNER_PHONE, 'wrong', 1, ''],
+    ['unknown phone', '13900000000', DEMO_PASSWORD, 1, ''],
+    ['staff at another store', STAFF_PHONE, DEMO_PASSWORD, 2, '100002'],
+    ['staff without store number', STAFF_PHONE, DEMO_PASSWORD, 2, ''],
+    ['staff as legal person', STAFF_PHONE, DEMO_PASSWORD, 1, '100001'],
+    ['owner as staff', OWNER_PHONE, DEMO_PASSWORD, 2, '100001'],
+    ['login type as text', OWNER_PHONE, DEMO_PASSWORD, '1', ''],
+  ])('%s is refused', async (_case, phone, password, loginType, storeNo) => {
+    const reply = await login(phone, password, loginType, storeNo);
+    expect(reply.code).toBe(500);
+    expect(reply.msg).toMatch(/[\u4e00-\u9fa5]/);
+    expect(reply.data).toBeUndefined();
+  });
+
+  test('two sign-ins get different tokens, both valid', async () => {
+    const a = await tokenOf(OWNER_PHONE, 1);
+    const b = await tokenOf(OWNER_PHONE, 1);
+    expect(a).not.toBe(b);
+    for (const token of [a, b]) {
+      expect((await api('/mms/message/pop', { token })).code).toBe(200);
+    }
+  });
+});
+
+describe('signed-in endpoints', () => {
+  test.each(['', 'not-a-token'])('token %p gets the 401 envelope', async (token) => {
+    for (const path of ['/mms/message/pop', '/mms/common/getOssConfig']) {
+      expect(await api(path, { token })).toEqual({ code: 401, msg: '登录已过期，请重新登录' });
+    }
+  });
+
+  test('public endpoints answer without a token', async () => {
+    const common = await api('/mms/common/commonData');
+    expect(common.code).toBe(200);
+    expect(Object.keys(common.data)).toEqual([
+      'corporateName',
+      'phone',
+      'userManual',
+      'privacyAgreement',
+      'appRecodeNum',
+      'corpId',
+      'corpUrl',
+    ]);
+    expect((await api('/mms/common/appVersion/check')).code).toBe(200);
+  });
+
+  test('a temp user finds a store once one is assigned', async () => {
+    const token = await tokenOf(TEMP_PHONE, 1);
+    expect((await api('/mms/registerTemp/getStoreInfo', { token })).data).toEqual({ statue: '0' });
+    await control('/assignStore', { phone: TEMP_PHONE, storeNo: '100002' });
+    const found = await api('/mms/registerTemp/getStoreInfo', { token });
+    expect(found.data.statue).toBe('1');
+    expect(found.data.loginInfo).toMatchObject({ token, role: 'staff', storeNo: '100002' });
+  });
+
+  test('the must-read notice pops until its message is marked read', async () => {
+    const token = await tokenOf(STAFF_PHONE, 2, '100001');
+    const first = await api('/mms/message/pop', { token });
+    expect(first.data.isPop).toBe('1');
+    const { messageId } = first.data.msgInfo;
+    expect((await api('/mms/message/read', { token, body: { messageId } })).code).toBe(200);
+    expect((await api('/mms/message/pop', { token })).data.isPop).toBe('0');
+    const list = await api('/mms/message/list?pageNum=1&pageSize=10', { token });
+    const row = list.data.rows.find((r: { messageId: number }) => r.messageId === messageId);
+    expect(row.readStatus).toBe('1');
+  });
+});
+
+describe('fault injection', () => {
+  test.each([
+    ['malformed', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['notJson', (text: string) => expect(() => JSON.parse(text)).toThrow()],
+    ['list', (text: string) => expect(Array.isArray(JSON.parse(text))).toBe(true)],
+    ['noCode', (text: string) => expect(JSON.parse(text)).not.toHaveProperty('code')],
+    ['envelope401', (text: string) => expect(JSON.parse(text).code).toBe(401)],
+  ])('%s hits the next request only', async (kind, check) => {
+    await control('/fault', { path: '/mms/common/commonData', kind });
+    const hit = await raw('/qw-api/mms/common/commonData');
+    expect(hit.status).toBe(200);
+    check(hit.text);
+    expect((await api('/mms/common/commonData')).code).toBe(200);
+  });
+
+  test('an HTTP status fault lasts for the given number of requests', async () => {
+    await control('/fault', { path: '/qw-api/mms/login', kind: 'http', status: 503, times: 2 });
+    const body = { phone: OWNER_PHONE, password: DEMO_PASSWORD, loginType: 1, storeNo: '' };
+    expect((await raw('/qw-api/mms/login', { body })).status).toBe(503);
+    expect((await raw('/qw-api/mms/login', { body })).status).toBe(503);
+    expect((await raw('/qw-api/mms/login', { body })).status).toBe(200);
+  });
+
+  test('a delay holds the reply back', async () => {
+    await control('/fault', { path: '/mms/common/commonData', kind: 'delay', ms: 300 });
+    const started = Date.now();
+    expect((await api('/mms/common/commonData')).code).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+});
+
+describe('SMS codes', () => {
+  test.each(['1', '2', '4'])('code type %s is sent to a registered phone', async (codeType) => {
+    expect((await api('/mms/sendSms', { body: { phone: OWNER_PHONE, codeType } })).code).toBe(200);
+  });
+
+  test.each(['5', '6'])('code type %s is sent to a new phone', async (codeType) => {
+    const phone = '13911112222';
+    expect((await api('/mms/sendSms', { body: { phone, codeType } })).code).toBe(200);
+  });
+
+  test.each([
+    ['3', OWNER_PHONE],
+    ['6', OWNER_PHONE],
+    ['1', '13911112222'],
+  ])('code type %s for %s is refused', async (codeType, phone) => {
+    expect((await api('/mms/sendSms', { body: { phone, codeType } })).code).toBe(500);
+  });
+
+  test.each([
+    [DEMO_SMS_CODE, 200],
+    ['654321', 500],
+  ])('authentication with code %s answers %i', async (code, expected) => {
+    const body = { phone: OWNER_PHONE, code, codeType: '1' };
+    expect((await api('/mms/authentication', { body })).code).toBe(expected);
+  });
+
+  test('registration needs the right code and then allows a sign-in', async () => {
+    const phone = '13911112222';
+    const wrong = await api('/mms/registerTemp/add', {
+      body: { phone, code: '000000', password: 'pw' },
+    });
+    expect(wrong).toMatchObject({ code: 500, msg: '验证码错误' });
+    const body = { phone, code: DEMO_SMS_CODE, password: 'pw' };
+    expect((await api('/mms/registerTemp/add', { body })).code).toBe(200);
+    expect((await api('/mms/registerTemp/add', { body })).code).toBe(500);
+    expect((await login(phone, 'pw', 1)).data.role).toBe('tempUser');
+  });
+
+  test('a password reset replaces the password and ends old sign-ins', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    const reset = { phone: OWNER_PHONE, code: DEMO_SMS_CODE, newPassword: 'n1' };
+    const mismatch = await api('/mms/forgetPassword', { body: { ...reset, repNewPassword: 'n2' } });
+    expect(mismatch.code).toBe(500);
+    expect(
+      (await api('/mms/forgetPassword', { body: { ...reset, repNewPassword: 'n1' } })).code,
+    ).toBe(200);
+    expect((await login(OWNER_PHONE, DEMO_PASSWORD, 1)).code).toBe(500);
+    expect((await login(OWNER_PHONE, 'n1', 1)).code).toBe(200);
+    expect((await api('/mms/message/pop', { token })).code).toBe(401);
+  });
+});
+
+test('the request log masks tokens, passwords and codes', async () => {
+  const token = await tokenOf(OWNER_PHONE, 1);
+  await api('/mms/authentication', {
+    body: { phone: OWNER_PHONE, code: DEMO_SMS_CODE, codeType: '1' },
+  });
+  await api('/mms/message/pop', { token });
+  const log = JSON.parse((await raw('/__control/log')).text);
+  const text = JSON.stringify(log.data);
+  expect(text).not.toContain(token);
+  expect(text).not.toContain(`"${DEMO_PASSWORD}"`);
+  const [signIn, auth, pop] = log.data;
+  expect(signIn.body).toMatchObject({ phone: OWNER_PHONE, password: '***', loginType: 1 });
+  expect(auth.body).toMatchObject({ code: '***', codeType: '1' });
+  expect(pop.headers.authorization).toBe('Bearer ***');
+});
+
+test('a control push reaches the stream of its registration id', async () => {
+  const received = new Promise<string>((resolve, reject) => {
+    const req = http.get(`${server.url}/push/stream?regId=r-1`, (res) => {
+      expect(res.headers['content-type']).toContain('text/event-stream');
+      let buffer = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => {
+        buffer += chunk;
+        if (buffer.includes(': connected')) {
+          buffer = buffer.slice(buffer.indexOf('\n\n') + 2);
+          void control('/push', { regId: 'r-2', alert: 'elsewhere' })
+            .then(() => control('/push', { regId: 'r-1', alert: '收款25.00元' }))
+            .catch(reject);
+        }
+        const line = buffer.split('\n').find((l) => l.startsWith('data: '));
+        if (line) {
+          req.destroy();
+          resolve(line.slice(6));
+        }
+      });
+    });
+    req.on('error', reject);
+  });
+  expect(JSON.parse(await received)).toEqual({
+    type: 'onReceiveNotification',
+    title: '收款通知',
+    alert: '收款25.00元',
+    extras: { 'cn.jpush.android.EXTRA': { eventType: '30000' } },
+  });
+});

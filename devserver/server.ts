@@ -1,0 +1,110 @@
+// The stand-in back end of the payment service, for development and tests.
+import type { AddressInfo } from 'node:net';
+import type { Server } from 'node:http';
+
+import express, { type RequestHandler } from 'express';
+
+import { apiErrors, ApiRoutes, jsonBody } from './api_routes';
+import { DevState } from './dev_state';
+import { FaultInjector } from './fault_injector';
+import { PushHub } from './push_hub';
+import { RequestLog } from './request_log';
+import { registerAccountRoutes } from './routes/account';
+import { registerCommonRoutes } from './routes/common';
+import { registerControlRoutes } from './routes/control';
+import { registerMessageRoutes } from './routes/message';
+import { registerPageRoutes } from './routes/pages';
+import { registerPushRoutes } from './routes/push';
+import { serveStaticSite } from './static_site';
+
+export const DEFAULT_PORT = 8790;
+export const DEFAULT_HOST = '127.0.0.1';
+export const API_BASE = '/qw-api';
+
+export interface StartOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** A web build to serve at "/". */
+  staticDir?: string;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+const ALLOWED_HEADERS = 'Authorization, version, timestamp, source, deviceId, Content-Type';
+
+// Any origin: the Expo dev server and the exported build run on other ports.
+const cors: RequestHandler = (req, res, next) => {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
+  res.setHeader('Access-Control-Max-Age', '600');
+  if (req.method === 'OPTIONS') {
+    res.status(204).end();
+    return;
+  }
+  next();
+};
+
+export function createApp(staticDir?: string) {
+  const state = new DevState();
+  const faults = new FaultInjector();
+  const log = new RequestLog();
+  const push = new PushHub();
+
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.use(cors);
+
+  registerControlRoutes(app, { state, faults, log, push });
+  registerPushRoutes(app, push);
+  app.use('/downloads', log.middleware());
+  registerPageRoutes(app, state);
+
+  const api = new ApiRoutes(state);
+  registerAccountRoutes(api, state);
+  registerCommonRoutes(api, state);
+  registerMessageRoutes(api, state);
+  api.finish();
+  app.use(
+    API_BASE,
+    log.middleware(),
+    jsonBody,
+    log.bodyMiddleware(),
+    faults.middleware(),
+    api.router,
+    apiErrors,
+  );
+
+  if (staticDir) serveStaticSite(app, staticDir);
+  return { app, push };
+}
+
+export function startServer(options: StartOptions = {}): Promise<RunningServer> {
+  const host = options.host ?? DEFAULT_HOST;
+  const { app, push } = createApp(options.staticDir);
+  return new Promise((resolve, reject) => {
+    const server: Server = app.listen(options.port ?? DEFAULT_PORT, host);
+    server.once('error', reject);
+    server.once('listening', () => {
+      const { port } = server.address() as AddressInfo;
+      const shownHost = host.includes(':') ? `[${host}]` : host;
+      resolve({
+        url: `http://${shownHost}:${port}`,
+        port,
+        close: () =>
+          new Promise<void>((done, fail) => {
+            push.closeAll();
+            server.close((err) => (err ? fail(err) : done()));
+            server.closeAllConnections();
+          }),
+      });
+    });
+  });
+}
