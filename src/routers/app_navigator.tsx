@@ -51,6 +51,7 @@ export function AppNavigator({ children }: { children?: ReactNode }) {
     <NavigationContainer
       ref={appRouter.navigation}
       theme={appTheme}
+      onReady={() => appRouter.onReady()}
       onStateChange={(state) => appRouter.onStateChange(state)}
       documentTitle={{ formatter: () => '栎岚商管' }}
     >

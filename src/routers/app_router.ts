@@ -36,6 +36,7 @@ export class AppRouter {
   readonly routes: AppRoute[] = [];
   readonly navigation = createNavigationContainerRef<StackParams>();
   private pending = new Map<string, Pending>();
+  private queued: (() => void)[] = [];
 
   register(...routes: AppRoute[]): void {
     for (const route of routes) {
@@ -46,7 +47,7 @@ export class AppRouter {
   /** Opens `name` above the current page; resolves with its result when it closes. */
   push<R = unknown>(name: RouteName, arg?: unknown): Promise<R | undefined> {
     const { argId, done } = this.track(arg);
-    this.navigation.dispatch(StackActions.push(name, { argId }));
+    this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
     return done as Promise<R | undefined>;
   }
 
@@ -55,18 +56,22 @@ export class AppRouter {
     const { argId } = this.track(arg);
     // The leaving page's controllers go first, so a new page of the same
     // type builds its own instead of adopting one about to be released.
-    const top = this.currentRouteKey;
-    if (top) controllers.releaseOwnedBy(new Set([top]));
-    this.navigation.dispatch(StackActions.replace(name, { argId }));
+    this.dispatch(() => {
+      const top = this.currentRouteKey;
+      if (top) controllers.releaseOwnedBy(new Set([top]));
+      this.navigation.dispatch(StackActions.replace(name, { argId }));
+    });
   }
 
   /** Makes `name` the only page of the stack. */
   offAll(name: RouteName, arg?: unknown): void {
     const { argId } = this.track(arg);
-    controllers.releaseOwnedBy(new Set(this.stack().map((r) => r.key)));
-    this.navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name, params: { argId } }] }),
-    );
+    this.dispatch(() => {
+      controllers.releaseOwnedBy(new Set(this.stack().map((r) => r.key)));
+      this.navigation.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name, params: { argId } }] }),
+      );
+    });
   }
 
   /** Closes the current page with an optional result, when a page lies under it. */
@@ -111,6 +116,18 @@ export class AppRouter {
 
   argument(argId: string | undefined): unknown {
     return argId ? this.pending.get(argId)?.arg : undefined;
+  }
+
+  /** The navigator is mounted: run what was asked of it before. */
+  onReady(): void {
+    const queued = this.queued.splice(0, this.queued.length);
+    for (const run of queued) run();
+  }
+
+  // A page's first frame can come before the navigator reports ready.
+  private dispatch(run: () => void): void {
+    if (this.navigation.isReady()) run();
+    else this.queued.push(run);
   }
 
   /** Called with every new navigation state: settles closed routes, releases their controllers. */
