@@ -23,7 +23,7 @@ async function main(): Promise<void> {
     `  control    ${server.url}/__control/`,
     `  push       ${server.url}/push/stream?regId=...`,
     staticDir ? `  web build  ${staticDir} at ${server.url}/` : '',
-    'demo accounts (password and SMS code: see devserver/seed.ts):',
+    'demo accounts (password 123456 for all, SMS code 123456):',
     `  owner      法人 ${OWNER_PHONE}`,
     `  staff      雇员 ${STAFF_PHONE}, store number ${STAFF_STORE_NO}`,
     `  no store   法人 ${TEMP_PHONE} (waiting page)`,

@@ -3,5 +3,5 @@
 # stand-in payment server, on one port.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/export_web.sh
+bash scripts/export_web.sh dist --relative
 exec npx tsx devserver/main.ts --static dist

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 
 import type { Api } from './api';
 import { BaseRes } from './base_res';
@@ -28,7 +28,7 @@ export class ApiManager {
   private readonly client: AxiosInstance;
 
   private constructor() {
-    this.client = axios.create({
+    this.client = create({
       baseURL: env.serverUrl,
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       // The fetch adapter keeps Content-Type on GETs and runs on the device,
@@ -122,7 +122,7 @@ export class ApiManager {
     } catch (error) {
       ApiManager.debugFailure(
         api,
-        axios.isAxiosError(error) && error.response ? 'status' : 'network',
+        isAxiosError(error) && error.response ? 'status' : 'network',
       );
       return undefined;
     }

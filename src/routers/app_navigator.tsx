@@ -49,6 +49,8 @@ function screenFor(page: ComponentType) {
 export function AppNavigator({ children }: { children?: ReactNode }) {
   return (
     <NavigationContainer
+      // A container ref made once for the app, not a React ref read in render.
+      // eslint-disable-next-line react-hooks/refs
       ref={appRouter.navigation}
       theme={appTheme}
       onReady={() => appRouter.onReady()}
