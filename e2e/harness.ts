@@ -77,7 +77,8 @@ export function makeServer(url: string): Server {
     },
     async log() {
       const res = await fetch(`${url}/__control/log`);
-      return (await res.json()) as LoggedRequest[];
+      const body = (await res.json()) as { data?: LoggedRequest[] };
+      return body.data ?? [];
     },
   };
 }

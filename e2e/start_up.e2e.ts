@@ -3,12 +3,20 @@ import { expect, test } from './harness';
 test('a first start shows the launch picture, then the login route', async ({ page, open }) => {
   // Remember whether the splash page was ever drawn: it leaves at its first frame.
   await page.addInitScript(() => {
-    const seen = () => {
-      if (document.querySelector('[data-testid="splash-page"] img, [data-testid="splash-page"]')) {
-        (window as unknown as { splashSeen: boolean }).splashSeen = true;
+    // Look at the added nodes themselves: the page may be gone by the time the observer runs.
+    new MutationObserver((records) => {
+      for (const record of records) {
+        for (const node of record.addedNodes) {
+          if (
+            node instanceof Element &&
+            (node.matches('[data-testid="splash-page"]') ||
+              node.querySelector('[data-testid="splash-page"]'))
+          ) {
+            (window as unknown as { splashSeen: boolean }).splashSeen = true;
+          }
+        }
       }
-    };
-    new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+    }).observe(document, { childList: true, subtree: true });
   });
   await open();
   await page.getByTestId('login-page').waitFor();

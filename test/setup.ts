@@ -1,8 +1,17 @@
-// Shared Jest setup: a fixed time zone ("today" is a Chinese merchant's local
-// day) and fakes for the native modules the app reaches through src/platform.
-process.env.TZ = 'Asia/Shanghai';
+// Shared Jest setup: fakes for the native modules the app reaches through
+// src/platform. The time zone is pinned in global_setup.js.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The web view needs its native module; tests get a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { createElement, forwardRef } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const WebView = forwardRef((props: Record<string, unknown>, ref: unknown) =>
+    createElement(View, { ref, testID: 'native-web-view', ...props }),
+  );
+  return { __esModule: true, WebView, default: WebView };
+});

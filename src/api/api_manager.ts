@@ -120,10 +120,7 @@ export class ApiManager {
           : await this.client.post<string>(api.path, JSON.stringify(params));
       text = reply.data;
     } catch (error) {
-      ApiManager.debugFailure(
-        api,
-        isAxiosError(error) && error.response ? 'status' : 'network',
-      );
+      ApiManager.debugFailure(api, isAxiosError(error) && error.response ? 'status' : 'network');
       return undefined;
     }
     try {
