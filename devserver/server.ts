@@ -12,6 +12,7 @@ import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
+import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
@@ -40,7 +41,7 @@ const ALLOWED_HEADERS = 'Authorization, version, timestamp, source, deviceId, Co
 // Any origin: the Expo dev server and the exported build run on other ports.
 const cors: RequestHandler = (req, res, next) => {
   res.setHeader('Access-Control-Allow-Origin', '*');
-  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
   res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
   res.setHeader('Access-Control-Expose-Headers', 'Content-Length, Content-Disposition');
   res.setHeader('Access-Control-Max-Age', '600');
@@ -66,6 +67,7 @@ export function createApp(staticDir?: string) {
   registerPushRoutes(app, push);
   app.use('/downloads', log.middleware());
   registerPageRoutes(app, state);
+  registerCosRoutes(app);
 
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);

@@ -26,7 +26,8 @@ export function registerCommonRoutes(api: ApiRoutes, state: DevState): void {
       secretKey: 'DEMO-ONLY-NOT-A-REAL-KEY',
       region: 'ap-demo-1',
       bucketName: 'demo-merchant-0000000000',
-      domain: `${origin}/oss`,
+      // The stand-in object store of routes/cos.ts serves uploads here.
+      domain: `${origin}/cos`,
     }),
   );
 

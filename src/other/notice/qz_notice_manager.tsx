@@ -1,0 +1,37 @@
+import { NoticeAlertView } from './notice_alert_view';
+import { Api } from '../../api/api';
+import { ApiManager } from '../../api/api_manager';
+import type { NoticeModel } from '../../body/news/model/notice_model';
+import { QZDialog } from '../../common/widgets/qz_dialog/qz_dialog';
+import { QZLoading } from '../toast/qz_toast';
+
+/** The must-read notice dialog; a new manager for every notice. */
+export class QZNoticeManager {
+  /** Opens the dialog over the current page and returns at once. */
+  showAlert(notice: NoticeModel): void {
+    QZDialog.show<void>(
+      (close) => (
+        <NoticeAlertView
+          title={notice.msgInfo?.title ?? ''}
+          content={notice.msgInfo?.content ?? ''}
+          onRead={() => {
+            void this.onMessageRead(notice);
+            close();
+          }}
+          onClose={() => close()}
+        />
+      ),
+      { barrierDismissible: false, backDismissible: true, position: 'center' },
+    );
+  }
+
+  /** Tells the server the notice's message has been read; the reply is not looked at. */
+  async onMessageRead(notice: NoticeModel): Promise<void> {
+    QZLoading.show();
+    const res = await ApiManager.post(Api.messageRead, {
+      messageId: notice.msgInfo?.messageId ?? null,
+    });
+    // On a failed call the client has closed every indicator already.
+    if (res) QZLoading.dismiss();
+  }
+}

@@ -1,0 +1,21 @@
+import type { CapturedImage, MediaCapture } from '../src/platform/media_capture';
+
+/** Camera and gallery with set results; the crop's path is the image's uri + ".jpg". */
+export class FakeMediaCapture implements MediaCapture {
+  photo: CapturedImage | undefined = { uri: 'file:///camera/1', width: 4000, height: 3000 };
+  picked: CapturedImage | undefined = { uri: 'file:///gallery/1', width: 800, height: 600 };
+  readonly log: string[] = [];
+
+  async takePhoto(): Promise<CapturedImage | undefined> {
+    this.log.push('camera');
+    return this.photo;
+  }
+  async pickImage(): Promise<CapturedImage | undefined> {
+    this.log.push('gallery');
+    return this.picked;
+  }
+  async saveCrop(image: CapturedImage): Promise<string> {
+    this.log.push(`crop:${image.uri}`);
+    return `${image.uri}.jpg`;
+  }
+}
