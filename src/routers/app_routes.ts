@@ -1,10 +1,22 @@
 import { appRouter } from './app_router';
 import { routerName } from './router_name';
 import { LoginPage } from '../body/login/page/login_page';
+import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
+import { RegisterPage } from '../body/login/page/register_page';
+import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
+import { TabBarPage } from '../body/main/tab_bar_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { TempPage } from '../body/temp/page/temp_page';
+import { QzWebView } from '../common/web_view/qz_web_view';
 
 // The route table, in the order of the route names. A page joins here when it lands.
 appRouter.register(
   { name: routerName.splashPage, page: SplashPage },
+  { name: routerName.webViewPage, page: QzWebView },
   { name: routerName.loginPage, page: LoginPage },
+  { name: routerName.registerPage, page: RegisterPage },
+  { name: routerName.phoneAuthPage, page: PhoneAuthPage },
+  { name: routerName.newPwdPage, page: SetNewPwdPage },
+  { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.tempPage, page: TempPage },
 );

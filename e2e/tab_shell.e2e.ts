@@ -1,0 +1,158 @@
+import type { Page } from 'playwright-core';
+
+import { expect, test, type LoggedRequest, type Server } from './harness';
+
+interface Account {
+  loginType: 1 | 2;
+  phone: string;
+  password: string;
+  storeNo?: string;
+}
+
+const OWNER: Account = { loginType: 1, phone: '13800000001', password: '123456' };
+const STAFF: Account = {
+  loginType: 2,
+  phone: '13800000002',
+  password: '123456',
+  storeNo: '100001',
+};
+const TEMP_USER: Account = { loginType: 1, phone: '13800000003', password: '123456' };
+
+/** Signs in through the stand-in's API; the user object as the app stores it. */
+async function signIn(server: Server, account: Account): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.url}/qw-api/mms/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify(account),
+  });
+  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
+  expect(reply.code === 200, `sign-in of ${account.phone} works`);
+  return reply.data;
+}
+
+/**
+ * Opens the app as a signed-in user: the stored record goes into localStorage
+ * before the first load only, so a reload reads what the app itself kept.
+ */
+async function openSignedIn(
+  page: Page,
+  server: Server,
+  open: () => Promise<void>,
+  account: Account,
+): Promise<void> {
+  const user = await signIn(server, account);
+  // The store keeps JSON of each value, and the user's value is itself JSON text.
+  const value = JSON.stringify(JSON.stringify(user));
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('qz.userInformationKey', stored);
+  }, value);
+  await open();
+}
+
+const LABELS = ['首页', '订单', '团队', '我的'];
+
+async function expectFourTabs(page: Page): Promise<void> {
+  await page.getByTestId('tab-bar-page').waitFor();
+  for (let i = 0; i < LABELS.length; i += 1) {
+    const label = await page.getByTestId(`tab-label-${i}`).innerText();
+    expect(label === LABELS[i], `tab ${i} reads ${LABELS[i]} (got ${label})`);
+  }
+}
+
+// The control interface answers the log inside an envelope.
+async function logged(server: Server, path: string): Promise<LoggedRequest[]> {
+  const answer = (await server.log()) as unknown;
+  const list = (Array.isArray(answer) ? answer : (answer as { data?: unknown }).data) as
+    LoggedRequest[] | undefined;
+  return (list ?? []).filter((r) => r.path.endsWith(path));
+}
+
+async function requested(server: Server, path: string): Promise<number> {
+  return (await logged(server, path)).length;
+}
+
+test('the owner sees the four tabs and the owner home; the start-up reads the object store', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openSignedIn(page, server, open, OWNER);
+  await expectFourTabs(page);
+  await page.getByTestId('admin-page').waitFor();
+
+  await page.getByTestId('tab-item-2').click();
+  await page.getByTestId('contact-page').waitFor();
+  expect((await page.getByTestId('admin-page').count()) === 0, 'only the selected page is built');
+  await page.getByTestId('tab-item-0').click();
+  await page.getByTestId('admin-page').waitFor();
+
+  const oss = await logged(server, '/mms/common/getOssConfig');
+  expect(oss.length === 1, `the settings are read once (got ${oss.length})`);
+  // The stand-in masks a token as "***".
+  expect(oss[0].headers.authorization === 'Bearer ***', 'with the token');
+  expect((await requested(server, '/mms/common/appVersion/check')) === 1, 'the version is checked');
+});
+
+test('a staff member sees the staff home under 首页', async ({ page, server, open }) => {
+  await openSignedIn(page, server, open, STAFF);
+  await expectFourTabs(page);
+  await page.getByTestId('staff-page').waitFor();
+});
+
+test('a reload keeps the user signed in, in the same shell', async ({ page, server, open }) => {
+  await openSignedIn(page, server, open, OWNER);
+  await page.getByTestId('admin-page').waitFor();
+  await page.reload();
+  await expectFourTabs(page);
+  await page.getByTestId('admin-page').waitFor();
+  const stored = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
+  expect(stored !== null && stored.includes('13800000001'), 'the record is still stored');
+});
+
+test('an envelope 401 on a start-up request sends the user to the login page', async ({
+  page,
+  server,
+  open,
+}) => {
+  await server.control('fault', { path: '/mms/common/getOssConfig', kind: 'envelope401' });
+  await openSignedIn(page, server, open, OWNER);
+  await page.getByTestId('login-page').waitFor();
+  expect((await page.getByTestId('tab-bar-page').count()) === 0, 'the shell is gone');
+  const stored = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
+  expect(stored === null, 'the stored user is removed');
+  expect((await requested(server, '/mms/common/getOssConfig')) === 1, 'one settings read');
+});
+
+test('a user without a store reaches the waiting page, which finds no store yet', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openSignedIn(page, server, open, TEMP_USER);
+  await page.getByTestId('temp-page').waitFor();
+  const title = await page.getByTestId('temp-title').innerText();
+  expect(title === '欢迎 138****0003 ~~', `the title masks the phone (got ${title})`);
+  expect((await requested(server, '/mms/registerTemp/getStoreInfo')) === 0, 'nothing asked yet');
+
+  await page.getByTestId('temp-refresh').click();
+  await page.getByTestId('toast').filter({ hasText: '尚未查到你所归属门店' }).first().waitFor();
+  await page.getByTestId('temp-page').waitFor();
+});
+
+test('注销 on the waiting page cancels the registration and signs out', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openSignedIn(page, server, open, TEMP_USER);
+  await page.getByTestId('temp-logout').click();
+  await page.getByText('确认注销当前账号？').waitFor();
+  expect((await requested(server, '/mms/registerTemp/cancel')) === 0, 'nothing sent before 确认');
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('login-page').waitFor();
+  expect((await requested(server, '/mms/registerTemp/cancel')) === 1, 'the cancellation is sent');
+  const stored = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
+  expect(stored === null, 'the stored user is removed');
+});

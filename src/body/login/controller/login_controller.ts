@@ -1,0 +1,159 @@
+import { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import { appCtrl } from '../../../common/controllers/app_controller';
+import { Controller } from '../../../common/controllers/controller';
+import { UserType } from '../../../common/models/user_type';
+import type { DialogHandle } from '../../../common/widgets/qz_dialog/qz_dialog';
+import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
+import { qzConst } from '../../../config/config';
+import { env } from '../../../config/env';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { Tool } from '../../../other/tool/tool';
+import { appExit } from '../../../platform/app_exit';
+import { appRouter } from '../../../routers/app_router';
+import { routerName } from '../../../routers/router_name';
+import { SplashController } from '../../splash/splash_controller';
+import { showPrivacyDialog } from '../view/privacy_dialog';
+
+/** The identity tabs' selection. */
+export interface TabState {
+  readonly length: number;
+  index: number;
+}
+
+const PHONE_LENGTH = 11;
+
+/** The login page: privacy consent, identity choice and sign-in. */
+export class LoginController extends Controller {
+  readonly phoneController = new TextController();
+  readonly pwdController = new TextController();
+  readonly storeNoController = new TextController();
+  /** The agreement box at the bottom; never stored. */
+  isAgree = false;
+  /** The input rows show only once consent is known. */
+  privacyAccepted = false;
+  userType: UserType = UserType.legal;
+  readonly tabs: readonly string[] = [UserType.legal.title, UserType.staff.title];
+  tabController: TabState | undefined;
+  private privacyDialog: DialogHandle<void> | undefined;
+
+  override onInit(): void {
+    this.tabController = { length: 2, index: 0 };
+  }
+
+  /** The consent check, once after the first frame. */
+  override onReady(): void {
+    const consent = appCtrl.storage.read(qzConst.privacyAgreement);
+    if (Tool.isEmpty(consent)) {
+      this.onAlertPrivacy();
+      return;
+    }
+    this.privacyAccepted = true;
+    this.onLoadData();
+    this.update();
+  }
+
+  onAlertPrivacy(): void {
+    this.privacyDialog = showPrivacyDialog({
+      onAgree: () => this.onAgreePrivacy(),
+      onDisagree: () => this.onDisagreePrivacy(),
+      onUserManual: () => this.onUserManual(),
+      onPrivacyAgreement: () => this.onPrivacyAgreement(),
+    });
+  }
+
+  onAgreePrivacy(): void {
+    this.privacyAccepted = true;
+    this.update();
+    this.privacyDialog?.close();
+    this.privacyDialog = undefined;
+    appCtrl.storage.write(qzConst.privacyAgreement, 'agree');
+  }
+
+  /** Refusing ends the app; nothing is stored, so the next start asks again. */
+  onDisagreePrivacy(): void {
+    appExit().exit();
+  }
+
+  /** Warms the common data in the background; the result is not kept. */
+  onLoadData(): void {
+    void SplashController.readCommonData();
+  }
+
+  onTabPageChange(index: number): void {
+    if (this.tabController) this.tabController.index = index;
+    this.userType = index === 0 ? UserType.legal : UserType.staff;
+    this.update();
+  }
+
+  onAgreeProtocol(): void {
+    this.isAgree = !this.isAgree;
+    this.update();
+  }
+
+  onPhoneChanged(text: string): void {
+    if (text.length > PHONE_LENGTH) {
+      this.phoneController.text = text.slice(0, PHONE_LENGTH);
+      this.update();
+    }
+  }
+
+  /** The first failing check's toast, or undefined when the form may be sent. */
+  checkForm(): string | undefined {
+    if (!this.isAgree) return '请仔细阅读用户手册和隐私协议';
+    if (!Tool.isPhoneFormat(this.phoneController.text)) return '请输入正确的手机号';
+    if (!Tool.isPwdFormat(this.pwdController.text)) return '请输入正确的密码';
+    if (this.userType !== UserType.legal && Tool.isEmpty(this.storeNoController.text)) {
+      return '请输入正确的门店号';
+    }
+    return undefined;
+  }
+
+  async onLoginAction(): Promise<void> {
+    const failure = this.checkForm();
+    if (failure !== undefined) {
+      QZToast.show(failure);
+      return;
+    }
+    QZLoading.show();
+    // Texts go as typed; "storeNo" is whatever the store-number row holds.
+    const res = await ApiManager.post(Api.login, {
+      phone: this.phoneController.text,
+      password: this.pwdController.text,
+      loginType: this.userType.loginType,
+      storeNo: this.storeNoController.text,
+    });
+    if (!res) return;
+    QZLoading.dismiss();
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    appCtrl.userManager.saveMap(res.data ?? {});
+    const user = appCtrl.userManager.read();
+    appCtrl.userInformation = user;
+    appRouter.offAll(user?.role === 'tempUser' ? routerName.tempPage : routerName.tabBarPage);
+  }
+
+  onRegister(): void {
+    void appRouter.push(routerName.registerPage);
+  }
+
+  onForgotPwd(): void {
+    void appRouter.push(routerName.phoneAuthPage);
+  }
+
+  onUserManual(): void {
+    void appRouter.push(routerName.webViewPage, {
+      url: `${env.webHost}/h5/pages/privacy/merchServiceAgreement`,
+      title: '用户服务协议',
+    });
+  }
+
+  onPrivacyAgreement(): void {
+    void appRouter.push(routerName.webViewPage, {
+      url: `${env.webHost}/h5/pages/privacy/merchPrivacyAgreement`,
+      title: '用户隐私协议',
+    });
+  }
+}

@@ -1,0 +1,14 @@
+import { View } from 'react-native';
+
+import { QZText } from '../../../common/widgets/qz_text';
+import { qzColor, qzScreen } from '../../../config/config';
+import { sh, sw } from '../../../config/screen_scale';
+
+/** The big title of the registration and password pages, `top` design units below the status bar. */
+export function SignInTitle({ text, top }: { text: string; top: number }) {
+  return (
+    <View style={{ paddingLeft: sw(20), paddingTop: sh(top) + qzScreen.statusBarHeight }}>
+      <QZText text={text} fontSize={28} fontWeight="600" color={qzColor.textColor} />
+    </View>
+  );
+}

@@ -1,0 +1,55 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { qzColor } from '../../config/config';
+
+export interface QZCheckBoxProps {
+  value: boolean;
+  onChanged: () => void;
+  /** 1 is the normal size (18 px); the login page shows it at 0.8. */
+  scale?: number;
+  testID?: string;
+}
+
+const SIZE = 18;
+
+/** A round check box: a blue disc with a white tick when ticked, a grey ring otherwise. */
+export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxProps) {
+  const size = SIZE * scale;
+  return (
+    <Pressable
+      onPress={onChanged}
+      hitSlop={8}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: value }}
+      testID={testID}
+      style={styles.tap}
+    >
+      <View
+        style={[
+          { width: size, height: size, borderRadius: size / 2 },
+          value ? styles.ticked : styles.unticked,
+        ]}
+      >
+        {value && (
+          <Svg width="100%" height="100%" viewBox="0 0 18 18">
+            <Path
+              d="M4.5 9.2 L7.6 12.2 L13.5 6.2"
+              stroke={qzColor.whiteColor}
+              strokeWidth={2}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+              fill="none"
+            />
+          </Svg>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tap: { padding: 6 },
+  ticked: { backgroundColor: qzColor.mainColor },
+  unticked: { borderWidth: 2, borderColor: qzColor.hintTextColor },
+});

@@ -1,0 +1,98 @@
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type KeyboardTypeOptions,
+  type TextStyle,
+} from 'react-native';
+
+import { useControllerText, type TextController } from './text_controller';
+import { qzColor } from '../../../config/config';
+import { sp, sw } from '../../../config/screen_scale';
+import { qzFontFamily } from '../qz_text';
+
+export interface QZInputProps {
+  controller: TextController;
+  hintText: string;
+  keyboardType: KeyboardTypeOptions;
+  obscureText?: boolean;
+  /** Called after every edit with the whole new text. */
+  onChanged?: (text: string) => void;
+  /** 'main': the sign-in rows (18/500 text, 15/400 hint, blue caret); 'normal': plain. */
+  look?: 'main' | 'normal';
+  /** Design units; absent: fills the row. */
+  width?: number;
+  testID?: string;
+}
+
+/** The one-line text input inside the sign-in rows, bound to a page-owned controller. */
+export function QZInput({
+  controller,
+  hintText,
+  keyboardType,
+  obscureText = false,
+  onChanged,
+  look = 'main',
+  width,
+  testID,
+}: QZInputProps) {
+  const text = useControllerText(controller);
+  const empty = text.length === 0;
+  // The hint has its own size; it only shows while the row is empty.
+  const sizing =
+    look === 'main'
+      ? empty
+        ? { fontSize: sp(15), fontWeight: '400' as const }
+        : { fontSize: sp(18), fontWeight: '500' as const }
+      : empty
+        ? undefined
+        : { fontSize: sp(15), fontWeight: '400' as const };
+  return (
+    <TextInput
+      value={text}
+      onChangeText={(next) => {
+        controller.setText(next);
+        onChanged?.(next);
+      }}
+      placeholder={hintText}
+      placeholderTextColor={qzColor.placeholderColor}
+      keyboardType={keyboardType}
+      secureTextEntry={obscureText}
+      allowFontScaling={false}
+      autoFocus={false}
+      autoComplete="off"
+      autoCorrect={!obscureText}
+      autoCapitalize="none"
+      textContentType="none"
+      importantForAutofill="no"
+      underlineColorAndroid="transparent"
+      cursorColor={look === 'main' ? qzColor.mainColor : undefined}
+      selectionColor={look === 'main' ? qzColor.mainColor : undefined}
+      multiline={false}
+      testID={testID}
+      style={[
+        styles.input,
+        noFocusRing,
+        sizing,
+        width === undefined ? styles.fill : { width: sw(width) },
+      ]}
+    />
+  );
+}
+
+// The rows draw their own box; a browser's focus ring would sit inside it.
+const noFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
+const styles = StyleSheet.create({
+  input: {
+    color: qzColor.textColor,
+    fontFamily: qzFontFamily,
+    padding: 0,
+    borderWidth: 0,
+    height: '100%',
+  },
+  fill: { flex: 1 },
+});
