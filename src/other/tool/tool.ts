@@ -4,6 +4,9 @@ import { deviceInfo } from '../../platform/device_info';
 import { fileSystem, type FsEntry } from '../../platform/file_system';
 import { imageTools, type ImageFile } from '../../platform/image_tools';
 
+/** A phone number has exactly this many characters. */
+export const PHONE_LENGTH = 11;
+
 export interface Greeting {
   mainText: string;
   subText: string;
@@ -49,7 +52,7 @@ export class Tool {
   }
 
   static isPhoneFormat(text: string): boolean {
-    return text.length === 11;
+    return text.length === PHONE_LENGTH;
   }
 
   static isPwdFormat(text: string): boolean {
@@ -58,7 +61,7 @@ export class Tool {
 
   /** "13812345678" -> "138****5678"; shorter texts come back as they are. */
   static onMobileNumberSecurity(text: string): string {
-    if (text.length < 11) return text;
+    if (text.length < PHONE_LENGTH) return text;
     return text.slice(0, 3) + MASK + text.slice(7);
   }
 

@@ -8,7 +8,7 @@ import { TextController } from '../../../common/widgets/qz_text_field/text_contr
 import { qzConst } from '../../../config/config';
 import { env } from '../../../config/env';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
-import { Tool } from '../../../other/tool/tool';
+import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
 import { appExit } from '../../../platform/app_exit';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
@@ -20,8 +20,6 @@ export interface TabState {
   readonly length: number;
   index: number;
 }
-
-const PHONE_LENGTH = 11;
 
 /** The login page: privacy consent, identity choice and sign-in. */
 export class LoginController extends Controller {
@@ -91,11 +89,8 @@ export class LoginController extends Controller {
     this.update();
   }
 
-  onPhoneChanged(text: string): void {
-    if (text.length > PHONE_LENGTH) {
-      this.phoneController.text = text.slice(0, PHONE_LENGTH);
-      this.update();
-    }
+  onPhoneChanged(_text: string): void {
+    if (this.phoneController.cutTo(PHONE_LENGTH)) this.update();
   }
 
   /** The first failing check's toast, or undefined when the form may be sent. */

@@ -4,11 +4,10 @@ import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { QZToast } from '../../../other/toast/qz_toast';
-import { Tool } from '../../../other/tool/tool';
+import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 
-const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 
 /** The argument of the new-password page: the verified phone and code. */
@@ -48,11 +47,8 @@ export class PhoneAuthController extends Controller {
     this.countdown.reset();
   }
 
-  onPhoneChanged(text: string): void {
-    if (text.length > PHONE_LENGTH) {
-      this.phoneController.text = text.slice(0, PHONE_LENGTH);
-      this.update();
-    }
+  onPhoneChanged(_text: string): void {
+    if (this.phoneController.cutTo(PHONE_LENGTH)) this.update();
   }
 
   /** The first failing check's toast, or undefined when the form may be sent. */

@@ -5,11 +5,10 @@ import { Controller } from '../../../common/controllers/controller';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { env } from '../../../config/env';
 import { QZToast } from '../../../other/toast/qz_toast';
-import { Tool } from '../../../other/tool/tool';
+import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 
-const PHONE_LENGTH = 11;
 const CODE_LENGTH = 6;
 
 /** Registration: phone, SMS code, password twice, agreement; does not sign in. */
@@ -52,11 +51,8 @@ export class RegisterController extends Controller {
     this.update();
   }
 
-  onPhoneChanged(text: string): void {
-    if (text.length > PHONE_LENGTH) {
-      this.phoneController.text = text.slice(0, PHONE_LENGTH);
-      this.update();
-    }
+  onPhoneChanged(_text: string): void {
+    if (this.phoneController.cutTo(PHONE_LENGTH)) this.update();
   }
 
   /** The first failing check's toast, or undefined when the form may be sent. */

@@ -30,6 +30,13 @@ export class TextController {
     this.text = next;
   }
 
+  /** Cuts the text to its first `max` characters; true when it was longer. */
+  cutTo(max: number): boolean {
+    if (this.value.length <= max) return false;
+    this.text = this.value.slice(0, max);
+    return true;
+  }
+
   clear(): void {
     this.text = '';
   }
