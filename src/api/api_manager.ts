@@ -9,6 +9,7 @@ import { QZLoading } from '../other/toast/qz_toast';
 import { Tool } from '../other/tool/tool';
 import { appRouter } from '../routers/app_router';
 import { routerName } from '../routers/router_name';
+import { debugLog } from '../other/log/debug_log';
 
 export type Params = Record<string, unknown>;
 
@@ -134,7 +135,6 @@ export class ApiManager {
   }
 
   private static debugFailure(api: Api, kind: ApiFailure): void {
-    if (__DEV__ && process.env.NODE_ENV !== 'test')
-      console.log(`[api] ${api.path} failed: ${kind}`);
+    debugLog(`[api] ${api.path} failed: ${kind}`);
   }
 }

@@ -3,6 +3,7 @@ import { appInfo } from '../../platform/app_info';
 import { deviceInfo } from '../../platform/device_info';
 import { fileSystem, type FsEntry } from '../../platform/file_system';
 import { imageTools, type ImageFile } from '../../platform/image_tools';
+import { debugLog } from '../log/debug_log';
 
 /** A phone number has exactly this many characters. */
 export const PHONE_LENGTH = 11;
@@ -144,7 +145,7 @@ export class Tool {
   /** A server path gets the API base address in front; full addresses pass through. */
   static imagePath(path: string): string {
     if (path.startsWith('http')) {
-      if (__DEV__) console.log('imagePath', path);
+      debugLog('imagePath', path);
       return path;
     }
     return env.serverUrl + path;
@@ -174,7 +175,7 @@ export class Tool {
 
   /** Internal: 1536 -> "1.50K"; a unit step is taken only above 1024. */
   static _formatSize(bytes: number): string {
-    if (__DEV__) console.log('cache bytes', bytes);
+    debugLog('cache bytes', bytes);
     let value = bytes;
     let unit = 0;
     // Sizes beyond 1024G stay in G.

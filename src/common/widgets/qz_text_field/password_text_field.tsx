@@ -6,6 +6,7 @@ import { QZInput } from './qz_input';
 import type { TextController } from './text_controller';
 import { qzAssets } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
+import { debugLog } from '../../../other/log/debug_log';
 
 export interface PasswordTextFieldProps {
   controller: TextController;
@@ -31,7 +32,7 @@ export function PasswordTextField({
       />
       <Pressable
         onPress={() => {
-          if (__DEV__) console.log('PasswordTextField');
+          debugLog('PasswordTextField');
           setObscure((value) => !value);
         }}
         accessibilityLabel={obscure ? 'show-password' : 'hide-password'}
