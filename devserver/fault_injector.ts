@@ -15,14 +15,21 @@ export const FAULT_KINDS = [
   'codeText',
   'envelope',
   'drop',
+  'cut',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
 export interface Fault {
-  /** The endpoint path below the API base, such as "/mms/login". */
+  /**
+   * The endpoint path below the API base, such as "/mms/login", or a full
+   * path outside it, such as "/downloads/zel_partner.apk".
+   */
   path: string;
   kind: FaultKind;
-  /** Wait this long first (for "delay" the default is 1000). */
+  /**
+   * Wait this long first (for "delay" the default is 1000); for "cut", how
+   * long the reply runs before its connection drops (default 500).
+   */
   ms?: number;
   /** HTTP status for "http" (default 500). */
   status?: number;
@@ -99,12 +106,21 @@ export class FaultInjector {
     return fault;
   }
 
-  /** Mount below the API base, before the endpoints. */
-  middleware(): RequestHandler {
+  /**
+   * Mount before the handlers: below the API base with no prefix, or below
+   * another mount point with that mount's path as `prefix`.
+   */
+  middleware(prefix = ''): RequestHandler {
     return async (req, res, next) => {
       if (req.method === 'OPTIONS') return next();
-      const fault = this.take(req.path);
+      const fault = this.take(prefix + req.path);
       if (!fault) return next();
+      if (fault.kind === 'cut') {
+        // A streamed reply (the package) starts as usual, then its connection drops.
+        const timer = setTimeout(() => req.socket.destroy(), fault.ms ?? 500);
+        res.on('close', () => clearTimeout(timer));
+        return next();
+      }
       const wait = fault.ms ?? (fault.kind === 'delay' ? 1000 : 0);
       if (wait > 0) await sleep(wait);
       switch (fault.kind) {

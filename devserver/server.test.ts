@@ -203,6 +203,54 @@ describe('fault injection', () => {
   });
 });
 
+describe('version check and package', () => {
+  test.each([
+    ['none', undefined],
+    ['0', { strategy: '0' }],
+    ['optional', { strategy: '1' }],
+    ['forced', { strategy: '2' }],
+  ])('strategy %s', async (strategy, expected) => {
+    await control('/version', { strategy });
+    const reply = await api('/mms/common/appVersion/check');
+    expect(reply.code).toBe(200);
+    if (expected === undefined) {
+      expect(reply).not.toHaveProperty('data');
+      return;
+    }
+    expect(reply.data).toMatchObject(expected);
+    for (const key of Object.keys(reply.data)) expect(typeof reply.data[key]).toBe('string');
+    expect(reply.data.appDownUrl).toBe(`${server.url}/downloads/zel_partner.apk`);
+  });
+
+  test('the package streams its whole length; a fault on its path fails one download', async () => {
+    await control('/version', { downloadBytes: 4096, chunkBytes: 1024, chunkIntervalMs: 5 });
+    await control('/fault', { path: '/downloads/zel_partner.apk', kind: 'http', status: 503 });
+    expect((await raw('/downloads/zel_partner.apk')).status).toBe(503);
+    const ok = await raw('/downloads/zel_partner.apk');
+    expect(ok.status).toBe(200);
+    expect(ok.headers['content-length']).toBe('4096');
+    expect(Buffer.byteLength(ok.text, 'latin1')).toBe(4096);
+  });
+
+  test('a cut fault drops the package connection part way through', async () => {
+    await control('/version', { downloadBytes: 64 * 1024, chunkBytes: 1024, chunkIntervalMs: 10 });
+    await control('/fault', { path: '/downloads/zel_partner.apk', kind: 'cut', ms: 150 });
+    const received = await new Promise<number>((resolve, reject) => {
+      http
+        .get(`${server.url}/downloads/zel_partner.apk`, (res) => {
+          let bytes = 0;
+          res.on('data', (chunk: Buffer) => (bytes += chunk.length));
+          res.on('error', () => undefined);
+          res.on('close', () => resolve(bytes));
+        })
+        .on('error', reject);
+    });
+    expect(received).toBeGreaterThan(0);
+    expect(received).toBeLessThan(64 * 1024);
+    expect((await raw('/downloads/zel_partner.apk')).text).toHaveLength(64 * 1024);
+  });
+});
+
 describe('SMS codes', () => {
   test.each(['1', '2', '4'])('code type %s is sent to a registered phone', async (codeType) => {
     expect((await api('/mms/sendSms', { body: { phone: OWNER_PHONE, codeType } })).code).toBe(200);

@@ -65,7 +65,7 @@ export function createApp(staticDir?: string) {
 
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
-  app.use('/downloads', log.middleware());
+  app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
   registerPageRoutes(app, state);
   registerCosRoutes(app);
 

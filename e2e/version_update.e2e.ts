@@ -1,0 +1,129 @@
+import type { Page } from 'playwright-core';
+
+import { expect, test, type Server } from './harness';
+
+const OWNER = { loginType: 1, phone: '13800000001', password: '123456' };
+const PACKAGE = '/downloads/zel_partner.apk';
+const PROGRESS = /^加载中请勿退出 (\d+)%$/;
+
+/**
+ * Opens the app as the signed-in owner with the update on offer as given. The
+ * must-read notice stays quiet so that the update dialog is the only one.
+ */
+async function openWithUpdate(
+  page: Page,
+  server: Server,
+  open: () => Promise<void>,
+  version: Record<string, unknown>,
+): Promise<void> {
+  await server.control('version', version);
+  await server.control('notice', { mode: 'quiet' });
+  const res = await fetch(`${server.url}/qw-api/mms/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify(OWNER),
+  });
+  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
+  expect(reply.code === 200, 'the owner signs in');
+  // The store keeps JSON of each value; the user's value is itself JSON text.
+  const stored = JSON.stringify(JSON.stringify(reply.data));
+  await page.addInitScript((value) => {
+    localStorage.setItem('qz.userInformationKey', value);
+  }, stored);
+  await open();
+  await page.getByTestId('tab-bar-page').waitFor();
+  await page.getByTestId('version-update').waitFor();
+  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+}
+
+async function buttonLabel(page: Page): Promise<string> {
+  return (await page.getByTestId('version-update-button').innerText()).trim();
+}
+
+/** Reads the button until `done` holds, keeping every label seen on the way. */
+async function watchButton(
+  page: Page,
+  done: (label: string, seen: readonly string[]) => boolean,
+): Promise<string[]> {
+  const seen: string[] = [];
+  const until = Date.now() + 10000;
+  for (;;) {
+    const label = await buttonLabel(page);
+    if (seen[seen.length - 1] !== label) seen.push(label);
+    if (done(label, seen)) return seen;
+    if (Date.now() > until) throw new Error(`the button never settled: ${JSON.stringify(seen)}`);
+    await page.waitForTimeout(40);
+  }
+}
+
+const percentOf = (label: string) => Number(PROGRESS.exec(label)?.[1] ?? NaN);
+const midway = (labels: string[]) =>
+  labels.some((label) => percentOf(label) > 0 && percentOf(label) < 100);
+
+async function packageRequests(server: Server): Promise<number> {
+  return (await server.log()).filter((r) => r.method === 'GET' && r.path === PACKAGE).length;
+}
+
+test('an optional update can be closed, and the shell works on', async ({ page, server, open }) => {
+  await openWithUpdate(page, server, open, {
+    strategy: '1',
+    updateVersion: '1.2.0',
+    appDesc: '修复已知问题',
+  });
+  await page.getByText('发现新版本').waitFor();
+  await page.getByText('V1.2.0').waitFor();
+  await page.getByText('修复已知问题').waitFor();
+  expect((await buttonLabel(page)) === '立即更新', 'the button offers the update');
+
+  await page.getByTestId('version-close').click();
+  await page.getByTestId('version-update').waitFor({ state: 'detached' });
+  await page.getByTestId('tab-item-2').click();
+  await page.getByTestId('contact-page').waitFor();
+  await page.getByTestId('tab-item-0').click();
+  await page.getByTestId('admin-page').waitFor();
+  expect((await packageRequests(server)) === 0, 'nothing was downloaded');
+});
+
+test('a forced update cannot be closed; its button downloads the package with the progress', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openWithUpdate(page, server, open, { strategy: '2', chunkIntervalMs: 100 });
+  expect((await page.getByTestId('version-close').count()) === 0, 'no close control');
+  // A tap beside the card leaves the dialog up.
+  await page.mouse.click(8, 8);
+  await page.waitForTimeout(300);
+  expect((await page.getByTestId('version-update').count()) === 1, 'the dialog stays');
+
+  await page.getByTestId('version-update-button').click();
+  const seen = await watchButton(page, (label) => label === '加载中请勿退出 100%');
+  expect(midway(seen), `the progress shows on the way (saw ${JSON.stringify(seen)})`);
+  expect(
+    seen.every((label) => label === '立即更新' || PROGRESS.test(label)),
+    `only the offer and progress texts (saw ${JSON.stringify(seen)})`,
+  );
+  expect((await packageRequests(server)) === 1, 'the package is fetched once');
+  expect((await page.getByTestId('version-update').count()) === 1, 'a forced update stays up');
+});
+
+test('a download that breaks off resets the button, and the next tap downloads again', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openWithUpdate(page, server, open, { strategy: '2', chunkIntervalMs: 100 });
+  await server.control('fault', { path: PACKAGE, kind: 'cut', ms: 800 });
+
+  await page.getByTestId('version-update-button').click();
+  // Progress first, then back to the offer once the connection drops.
+  const first = await watchButton(page, (label, seen) => label === '立即更新' && seen.length > 1);
+  expect(midway(first), `the first download showed progress (saw ${JSON.stringify(first)})`);
+
+  await page.getByTestId('version-update-button').click();
+  const second = await watchButton(page, (label) => label === '加载中请勿退出 100%');
+  expect(midway(second), `the second download shows progress (saw ${JSON.stringify(second)})`);
+  expect((await packageRequests(server)) === 2, 'the package was asked for twice');
+  const toasts = await page.getByTestId('toast').allInnerTexts();
+  expect(!toasts.includes('下载中请耐心等待'), `no "still downloading" toast (got ${toasts})`);
+});
