@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { qzColor } from './config/config';
 import { setScreenMetrics, portraitFrame } from './config/screen_scale';
 import { keyValueStore } from './platform/key_value_store';
 import { lockPortrait } from './platform/orientation';
@@ -72,7 +73,7 @@ export function App() {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let alive = true;
-    SystemUI.setBackgroundColorAsync('#FFFFFF').catch(() => undefined);
+    SystemUI.setBackgroundColorAsync(qzColor.whiteColor).catch(() => undefined);
     keyValueStore()
       .load()
       .catch(() => undefined)
@@ -86,5 +87,5 @@ export function App() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  outer: { flex: 1, alignItems: 'center', backgroundColor: '#F5F7FA' },
+  outer: { flex: 1, alignItems: 'center', backgroundColor: qzColor.backgroundColor },
 });

@@ -1,7 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { SplashController } from './splash_controller';
-import { qzAssets } from '../../config/config';
+import { qzAssets, qzColor } from '../../config/config';
 import { sh, sw } from '../../config/screen_scale';
 import { usePageController } from '../../common/controllers/use_controller';
 
@@ -20,5 +20,5 @@ export function SplashPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: qzColor.whiteColor },
 });

@@ -25,7 +25,7 @@ export function PlaceholderView({ image, title, buttonTitle, bottomSpace }: Plac
       <View style={{ height: 8 }} />
       <QZText text={title} color={qzColor.hintTextColor} fontSize={13} />
       {Tool.isNotEmpty(buttonTitle) && (
-        <GradientBox width={sw(145)} height={sh(40)} radius={8} style={{ marginTop: 60 }}>
+        <GradientBox width={sh(145)} height={sh(40)} radius={8} style={{ marginTop: 60 }}>
           <QZText
             text={buttonTitle as string}
             color={qzColor.whiteColor}

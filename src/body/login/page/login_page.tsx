@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
-import { GradientButton } from '../../../common/widgets/gradient_button';
 import { QZText } from '../../../common/widgets/qz_text';
 import { NormalTextField } from '../../../common/widgets/qz_text_field/normal_text_field';
 import { PasswordTextField } from '../../../common/widgets/qz_text_field/password_text_field';
@@ -13,6 +12,7 @@ import { LoginController } from '../controller/login_controller';
 import { AgreementRow } from '../view/agreement_row';
 import { IdentityTabs } from '../view/identity_tabs';
 import { SignInBackground } from '../view/sign_in_background';
+import { SignInButton } from '../view/sign_in_button';
 
 /** Sign-in: privacy consent, identity, phone and password (and the store number for staff). */
 export function LoginPage() {
@@ -62,13 +62,10 @@ export function LoginPage() {
           <QZText text="忘记密码？" fontSize={12} fontWeight="500" color={qzColor.subTextColor} />
         </Pressable>
       </View>
-      <GradientButton
+      <SignInButton
         title="立即登录"
         onPress={() => void ctrl.onLoginAction()}
-        width={sw(335)}
-        height={sh(50)}
-        radius={12}
-        style={[styles.button, { marginTop: sh(50) }]}
+        marginTop={50}
         testID="login-button"
       />
       <AgreementRow
@@ -86,5 +83,4 @@ const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   links: { flexDirection: 'row', justifyContent: 'space-between' },
   link: { paddingHorizontal: 8, paddingVertical: 12 },
-  button: { alignSelf: 'center' },
 });

@@ -87,6 +87,7 @@ export function PrivacyDialog({
           text="如您同意以上协议内容，请点击'同意'开始使用我们的产品和服务。我们尽全力保护您的个人信息安全。"
           color={qzColor.subTextColor}
           fontSize={13}
+          fontWeight="500"
           maxLines={0}
         />
       </ScrollView>
