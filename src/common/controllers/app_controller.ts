@@ -26,7 +26,8 @@ export class AppController extends Controller {
 
   async launchPhone(phone: string): Promise<void> {
     mediumImpact();
-    const url = `tel:${phone}`;
+    // The number is the address's path: escaped like one (spaces, "#").
+    const url = `tel:${encodeURI(phone).replace(/#/g, '%23')}`;
     if (await launcher.canOpen(url)) {
       await launcher.open(url).catch(() => undefined);
     } else {
