@@ -6,7 +6,17 @@ import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/key_value_
 import { launcher } from '../../platform/launcher';
 import { UserInformation } from '../models/user_information';
 
-const NINE = ['loginId', 'token', 'avatar', 'phone', 'role', 'storeNo', 'storeName', 'name', 'storeId'];
+const NINE = [
+  'loginId',
+  'token',
+  'avatar',
+  'phone',
+  'role',
+  'storeNo',
+  'storeName',
+  'name',
+  'storeId',
+];
 
 let store: MemoryKeyValueStore;
 let ctrl: AppController;
