@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
+import type { ArgParam, RouteResult } from './route_contracts';
 import type { RouteName } from './router_name';
 import { controllers } from '../common/controllers/controller_registry';
 
@@ -45,15 +46,15 @@ export class AppRouter {
   }
 
   /** Opens `name` above the current page; resolves with its result when it closes. */
-  push<R = unknown>(name: RouteName, arg?: unknown): Promise<R | undefined> {
-    const { argId, done } = this.track(arg);
+  push<N extends RouteName>(name: N, ...arg: ArgParam<N>): Promise<RouteResult<N> | undefined> {
+    const { argId, done } = this.track(arg[0]);
     this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
-    return done as Promise<R | undefined>;
+    return done as Promise<RouteResult<N> | undefined>;
   }
 
   /** Puts `name` in place of the current page. */
-  replace(name: RouteName, arg?: unknown): void {
-    const { argId } = this.track(arg);
+  replace<N extends RouteName>(name: N, ...arg: ArgParam<N>): void {
+    const { argId } = this.track(arg[0]);
     // The leaving page's controllers go first, so a new page of the same
     // type builds its own instead of adopting one about to be released.
     this.dispatch(() => {
@@ -64,8 +65,8 @@ export class AppRouter {
   }
 
   /** Makes `name` the only page of the stack. */
-  offAll(name: RouteName, arg?: unknown): void {
-    const { argId } = this.track(arg);
+  offAll<N extends RouteName>(name: N, ...arg: ArgParam<N>): void {
+    const { argId } = this.track(arg[0]);
     this.dispatch(() => {
       controllers.releaseOwnedBy(new Set(this.stack().map((r) => r.key)));
       this.navigation.dispatch(
