@@ -1,6 +1,6 @@
 import type { CapturedImage, MediaCapture } from '../src/platform/media_capture';
 
-/** Camera and gallery with set results; the crop's path is the image's uri + ".jpg". */
+/** Camera and gallery with set results; records which one was opened. */
 export class FakeMediaCapture implements MediaCapture {
   photo: CapturedImage | undefined = { uri: 'file:///camera/1', width: 4000, height: 3000 };
   picked: CapturedImage | undefined = { uri: 'file:///gallery/1', width: 800, height: 600 };
@@ -13,9 +13,5 @@ export class FakeMediaCapture implements MediaCapture {
   async pickImage(): Promise<CapturedImage | undefined> {
     this.log.push('gallery');
     return this.picked;
-  }
-  async saveCrop(image: CapturedImage): Promise<string> {
-    this.log.push(`crop:${image.uri}`);
-    return `${image.uri}.jpg`;
   }
 }

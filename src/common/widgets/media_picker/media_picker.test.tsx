@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { MediaPicker } from './media_picker';
+import { MediaPicker, type OnPicked } from './media_picker';
 import { FakeMediaCapture } from '../../../../test/fake_media_capture';
 import { FakePermissions } from '../../../../test/fake_permissions';
 import { overlayStore } from '../../../other/toast/overlay_store';
 import { fakeDeviceInfo, setDeviceInfo } from '../../../platform/device_info';
-import { fitWithin, setMediaCapture } from '../../../platform/media_capture';
+import { FakeImageTools, setImageTools } from '../../../platform/image_tools';
+import { setMediaCapture } from '../../../platform/media_capture';
 import { setPermissions, type PermissionStatus } from '../../../platform/permissions';
 import { DialogLayer } from '../qz_dialog/dialog_layer';
 import { dialogStore } from '../qz_dialog/dialog_store';
@@ -13,6 +14,7 @@ import { ROOT_KEY } from '../qz_dialog/qz_dialog';
 
 let perms: FakePermissions;
 let capture: FakeMediaCapture;
+let tools: FakeImageTools;
 let bannersDuringRequest: string[];
 
 beforeEach(() => {
@@ -21,6 +23,8 @@ beforeEach(() => {
   setPermissions(perms);
   capture = new FakeMediaCapture();
   setMediaCapture(capture);
+  tools = new FakeImageTools();
+  setImageTools(tools);
   setDeviceInfo(fakeDeviceInfo({ sdkLevel: 34 }));
   overlayStore.set({ banners: [] });
   bannersDuringRequest = [];
@@ -38,77 +42,106 @@ afterEach(() => {
 
 const banners = () => overlayStore.getState().banners;
 
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+}
+
+/**
+ * Runs a flow over a page; when the crop screen comes up it is confirmed or
+ * left. Resolves with whether the crop screen showed.
+ */
+async function run(
+  flow: (onPicked: OnPicked) => Promise<void>,
+  onPicked: OnPicked,
+  leaveCrop: 'crop-confirm' | 'crop-cancel' = 'crop-confirm',
+): Promise<boolean> {
+  render(<DialogLayer routeKey={ROOT_KEY} />);
+  const done = flow(onPicked);
+  await flush();
+  const cropShown = screen.queryByTestId('crop-screen') !== null;
+  if (cropShown) fireEvent.press(screen.getByTestId(leaveCrop));
+  await act(async () => {
+    await done;
+  });
+  expect(screen.queryByTestId('crop-screen')).toBeNull();
+  return cropShown;
+}
+
 describe('camera', () => {
-  test.each<[string, PermissionStatus, PermissionStatus | undefined, string[], string[], boolean]>([
-    [
-      'allowed already',
-      'granted',
-      undefined,
-      ['status:camera'],
-      ['camera', 'crop:file:///camera/1'],
-      true,
-    ],
-    [
-      'first use, allowed',
-      'denied',
-      'granted',
-      ['status:camera', 'request:camera'],
-      ['camera', 'crop:file:///camera/1'],
-      true,
-    ],
-    ['first use, refused', 'denied', 'denied', ['status:camera', 'request:camera'], [], false],
+  // The banner explains the system's question: a clear answer takes it away,
+  // any other leaves it to its 60 s.
+  test.each<[string, PermissionStatus, PermissionStatus | undefined, string[], boolean, boolean]>([
+    ['allowed already', 'granted', undefined, ['status:camera'], true, false],
+    ['first use, allowed', 'denied', 'granted', ['status:camera', 'request:camera'], true, false],
+    ['first use, refused', 'denied', 'denied', ['status:camera', 'request:camera'], false, false],
     [
       'first use, refused for good',
       'denied',
       'permanentlyDenied',
       ['status:camera', 'request:camera', 'settings'],
-      [],
+      false,
       false,
     ],
-    [
-      'first use, limited',
-      'denied',
-      'limited',
-      ['status:camera', 'request:camera'],
-      ['camera', 'crop:file:///camera/1'],
-      true,
-    ],
+    ['first use, limited', 'denied', 'limited', ['status:camera', 'request:camera'], true, true],
     [
       'refused for good before',
       'permanentlyDenied',
       undefined,
       ['status:camera', 'settings'],
-      [],
+      false,
       false,
     ],
-  ])('%s', async (_name, status, answer, permLog, captureLog, picked) => {
+  ])('%s', async (_name, status, answer, permLog, opened, bannerStays) => {
     perms.statuses.camera = status;
     if (answer) perms.answers.camera = answer;
     const onPicked = jest.fn();
-    await MediaPicker._onCamera(onPicked);
+    const cropShown = await run(MediaPicker._onCamera, onPicked);
     expect(perms.log).toEqual(permLog);
-    expect(capture.log).toEqual(captureLog);
-    expect(onPicked.mock.calls).toEqual(picked ? [['file:///camera/1.jpg']] : []);
-    // The banner explains the system's question and goes with its answer.
-    expect(bannersDuringRequest).toEqual(
-      answer ? ['相机权限使用说明：用于拍照以更新你的头像'] : [],
-    );
+    expect(capture.log).toEqual(opened ? ['camera'] : []);
+    expect(cropShown).toBe(opened);
+    expect(onPicked.mock.calls).toEqual(opened ? [['file:///camera/1.jpg']] : []);
+    const banner = '相机权限使用说明：用于拍照以更新你的头像';
+    expect(bannersDuringRequest).toEqual(answer ? [banner] : []);
+    expect(banners().map((b) => `${b.title}${b.subTitle}`)).toEqual(bannerStays ? [banner] : []);
+    act(() => jest.advanceTimersByTime(60_000));
     expect(banners()).toEqual([]);
   });
 
-  test('leaving the camera without a photo hands back nothing, once', async () => {
-    capture.photo = undefined;
-    const onPicked = jest.fn();
-    await MediaPicker._onCamera(onPicked);
-    expect(onPicked.mock.calls).toEqual([[undefined]]);
+  test('the photo is cropped whole by default, at most 1300 on its longer side, JPEG 90', async () => {
+    await run(MediaPicker._onCamera, jest.fn());
+    expect(tools.cropped).toEqual([
+      {
+        uri: 'file:///camera/1',
+        job: {
+          crop: { originX: 0, originY: 0, width: 4000, height: 3000 },
+          resize: { width: 1300, height: 975 },
+          compress: 0.9,
+        },
+      },
+    ]);
   });
 
-  test('a camera that fails counts as no photo', async () => {
-    capture.takePhoto = async () => {
-      throw new Error('no camera');
-    };
+  test('leaving the crop screen hands back nothing, once', async () => {
     const onPicked = jest.fn();
-    await MediaPicker._onCamera(onPicked);
+    expect(await run(MediaPicker._onCamera, onPicked, 'crop-cancel')).toBe(true);
+    expect(onPicked.mock.calls).toEqual([[undefined]]);
+    expect(tools.cropped).toEqual([]);
+  });
+
+  test.each<[string, () => Promise<undefined>]>([
+    ['leaving the camera without a photo', async () => undefined],
+    [
+      'a camera that fails',
+      async () => {
+        throw new Error('no camera');
+      },
+    ],
+  ])('%s hands back nothing, once, without a crop screen', async (_name, takePhoto) => {
+    capture.takePhoto = takePhoto;
+    const onPicked = jest.fn();
+    expect(await run(MediaPicker._onCamera, onPicked)).toBe(false);
     expect(onPicked.mock.calls).toEqual([[undefined]]);
   });
 });
@@ -123,16 +156,25 @@ describe('album', () => {
     setDeviceInfo(fakeDeviceInfo({ sdkLevel: level }));
     perms.statuses.photos = 'denied';
     const onPicked = jest.fn();
-    await MediaPicker._onAlbum(onPicked);
+    await run(MediaPicker._onAlbum, onPicked);
     expect(perms.log).toEqual(['status:photos', `request:${kind}`]);
     expect(bannersDuringRequest).toEqual(['相册权限使用说明：用于拍照以更新你的头像']);
+    expect(banners()).toEqual([]);
+    expect(capture.log).toEqual(['gallery']);
     expect(onPicked.mock.calls).toEqual([['file:///gallery/1.jpg']]);
   });
 
-  test('an empty choice hands back nothing', async () => {
+  test('a picture within 1300 is saved at its own size', async () => {
+    await run(MediaPicker._onAlbum, jest.fn());
+    expect(tools.cropped.map((c) => c.job)).toEqual([
+      { crop: { originX: 0, originY: 0, width: 800, height: 600 }, compress: 0.9 },
+    ]);
+  });
+
+  test('an empty choice hands back nothing, without a crop screen', async () => {
     capture.picked = undefined;
     const onPicked = jest.fn();
-    await MediaPicker._onAlbum(onPicked);
+    expect(await run(MediaPicker._onAlbum, onPicked)).toBe(false);
     expect(onPicked.mock.calls).toEqual([[undefined]]);
   });
 });
@@ -160,20 +202,13 @@ describe('the source sheet', () => {
     ['相册', 'file:///gallery/1.jpg'],
   ])('"%s" closes the sheet and runs its flow', async (label, path) => {
     const onPicked = open();
-    await act(async () => {
-      fireEvent.press(screen.getByText(label));
-    });
+    fireEvent.press(screen.getByText(label));
     expect(screen.queryByTestId('media-source-sheet')).toBeNull();
+    await flush();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('crop-confirm'));
+    });
+    await flush();
     expect(onPicked.mock.calls).toEqual([[path]]);
   });
-});
-
-test.each([
-  [4000, 3000, 1300, 975],
-  [3000, 4000, 975, 1300],
-  [1300, 1300, 1300, 1300],
-  [800, 600, 800, 600],
-  [2600, 100, 1300, 50],
-])('a crop of %i x %i is saved at %i x %i', (w, h, fw, fh) => {
-  expect(fitWithin(w, h)).toEqual({ width: fw, height: fh });
 });

@@ -1,3 +1,4 @@
+import { showCropScreen } from './crop_screen';
 import { MediaSourceSheet } from './media_source_sheet';
 import { QZToast } from '../../../other/toast/qz_toast';
 import { deviceInfo } from '../../../platform/device_info';
@@ -73,16 +74,16 @@ export class MediaPicker {
     }
     if (status !== 'denied') return true;
     const dismiss = QZToast.showNotification(bannerTitle, BANNER_TEXT, BANNER_MS);
-    let answer: PermissionStatus | undefined;
+    let answer: PermissionStatus;
     try {
       answer = await perms.request(ask());
     } catch {
-      answer = undefined;
-    } finally {
-      // The banner explains the system's question; it goes with the answer.
-      dismiss();
+      // A request that fails is a refusal.
+      answer = 'denied';
     }
-    if (answer === undefined || answer === 'denied') return false;
+    // A clear answer takes the explanation away; any other leaves it to time out.
+    if (answer === 'granted' || answer === 'denied' || answer === 'permanentlyDenied') dismiss();
+    if (answer === 'denied') return false;
     if (answer === 'permanentlyDenied') {
       await perms.openAppSettings();
       return false;
@@ -94,14 +95,13 @@ export class MediaPicker {
     take: () => Promise<CapturedImage | undefined>,
     onPicked: OnPicked,
   ): Promise<void> {
-    let path: string | undefined;
+    let image: CapturedImage | undefined;
     try {
-      const image = await take();
-      if (image) path = await mediaCapture().saveCrop(image);
+      image = await take();
     } catch {
-      // A camera, gallery or crop that fails counts as no picture.
-      path = undefined;
+      // A camera or gallery that fails counts as no picture.
+      image = undefined;
     }
-    onPicked(path);
+    onPicked(image ? await showCropScreen(image) : undefined);
   }
 }
