@@ -48,10 +48,16 @@ export function bearerToken(req: Request): string {
   return m ? m[1].trim() : '';
 }
 
+/** A parsed JSON body when it is an object; {} for anything else. */
+export function objectBody(body: unknown): Record<string, unknown> {
+  return body !== null && typeof body === 'object' && !Array.isArray(body)
+    ? (body as Record<string, unknown>)
+    : {};
+}
+
 function toCall(req: Request): ApiCall {
-  const body = req.body;
   return {
-    body: body !== null && typeof body === 'object' && !Array.isArray(body) ? body : {},
+    body: objectBody(req.body),
     query: { ...(req.query as Record<string, unknown>) },
     header: (name) => req.header(name),
     origin: `${req.protocol}://${req.get('host') ?? 'localhost'}`,

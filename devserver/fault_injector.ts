@@ -62,13 +62,13 @@ export class FaultInjector {
   private faults: Fault[] = [];
 
   /** Validates a control request's body; throws with a readable message. */
-  add(spec: Record<string, unknown>): Fault {
-    if (typeof spec.path !== 'string' || spec.path === '') throw new Error('path is required');
-    if (!FAULT_KINDS.includes(spec.kind as FaultKind)) {
+  add(input: Record<string, unknown>): Fault {
+    if (typeof input.path !== 'string' || input.path === '') throw new Error('path is required');
+    if (!FAULT_KINDS.includes(input.kind as FaultKind)) {
       throw new Error(`kind must be one of ${FAULT_KINDS.join(', ')}`);
     }
     const num = (key: string): number | undefined => {
-      const v = spec[key];
+      const v = input[key];
       if (v === undefined || v === null) return undefined;
       if (typeof v !== 'number' || !Number.isFinite(v)) throw new Error(`${key} must be a number`);
       return v;
@@ -76,13 +76,13 @@ export class FaultInjector {
     const times = num('times') ?? 1;
     if (times < 1) throw new Error('times must be at least 1');
     const fault: Fault = {
-      path: normalisePath(spec.path),
-      kind: spec.kind as FaultKind,
+      path: normalisePath(input.path),
+      kind: input.kind as FaultKind,
       ms: num('ms'),
       status: num('status'),
       code: num('code'),
-      msg: typeof spec.msg === 'string' ? spec.msg : undefined,
-      body: spec.body,
+      msg: typeof input.msg === 'string' ? input.msg : undefined,
+      body: input.body,
       times,
     };
     this.faults.push(fault);

@@ -3,6 +3,7 @@ import http from 'node:http';
 
 import { DEMO_PASSWORD, DEMO_SMS_CODE, OWNER_PHONE, STAFF_PHONE, TEMP_PHONE } from './seed';
 import { startServer, type RunningServer } from './server';
+import { USER_KEYS } from '../test/user_keys';
 
 let server: RunningServer;
 
@@ -77,18 +78,6 @@ async function tokenOf(phone: string, loginType: number, storeNo = ''): Promise<
   expect(reply.code).toBe(200);
   return reply.data.token;
 }
-
-const USER_KEYS = [
-  'loginId',
-  'token',
-  'avatar',
-  'phone',
-  'role',
-  'storeNo',
-  'storeName',
-  'name',
-  'storeId',
-];
 
 describe('login', () => {
   test.each([

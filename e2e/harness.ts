@@ -15,7 +15,19 @@ export interface LoggedRequest {
   headers: Record<string, string>;
   query: Record<string, unknown>;
   body: unknown;
+  /** The reply envelope's "code", when the reply was one. */
+  replyCode?: number;
 }
+
+/** A demo account as the sign-in request takes it. */
+export interface Account {
+  loginType: 1 | 2;
+  phone: string;
+  password: string;
+  storeNo?: string;
+}
+
+export const OWNER: Account = { loginType: 1, phone: '13800000001', password: '123456' };
 
 export interface Ctx {
   page: Page;
@@ -81,6 +93,23 @@ export function makeServer(url: string): Server {
       return body.data ?? [];
     },
   };
+}
+
+/** Signs in through the stand-in's API; resolves with the user object the app would store. */
+export async function signIn(server: Server, account: Account): Promise<Record<string, unknown>> {
+  const res = await fetch(`${server.url}/qw-api/mms/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
+    body: JSON.stringify(account),
+  });
+  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
+  expect(reply.code === 200, `sign-in of ${account.phone} works`);
+  return reply.data;
+}
+
+/** The user object as the key-value store keeps it in localStorage: JSON of its JSON text. */
+export function storedUser(user: Record<string, unknown>): string {
+  return JSON.stringify(JSON.stringify(user));
 }
 
 export function expect(condition: unknown, message: string): asserts condition {

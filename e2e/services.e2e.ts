@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expect, test, type Server } from './harness';
+import { expect, OWNER, signIn, storedUser, test, type Server } from './harness';
 
-const OWNER = { loginType: 1, phone: '13800000001', password: '123456' };
 const ALERT = '支付宝到账12.50元';
 
 interface Utterance {
@@ -10,17 +9,6 @@ interface Utterance {
   volume: number;
   rate: number;
   pitch: number;
-}
-
-async function signIn(server: Server): Promise<Record<string, unknown>> {
-  const res = await fetch(`${server.url}/qw-api/mms/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify(OWNER),
-  });
-  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
-  expect(reply.code === 200, 'the owner signs in');
-  return reply.data;
 }
 
 /**
@@ -33,10 +21,8 @@ async function openSignedIn(
   open: () => Promise<void>,
   broadcast: boolean | undefined,
 ): Promise<void> {
-  const user = await signIn(server);
-  // The store keeps JSON of each value; the user's value is itself JSON text.
   const seed: Record<string, string> = {
-    'qz.userInformationKey': JSON.stringify(JSON.stringify(user)),
+    'qz.userInformationKey': storedUser(await signIn(server, OWNER)),
   };
   if (broadcast !== undefined) seed['qz.broadcastStateSession'] = JSON.stringify(broadcast);
   await page.addInitScript((values: Record<string, string>) => {

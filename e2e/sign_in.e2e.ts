@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expect, test, type Server } from './harness';
+import { expect, OWNER, test, type LoggedRequest, type Server } from './harness';
 
-const OWNER = { phone: '13800000001', password: '123456' };
 const STAFF = { phone: '13800000002', password: '123456', storeNo: '100001' };
 const SMS_CODE = '123456';
 
@@ -18,18 +17,9 @@ async function consent(page: Page, open: () => Promise<void>): Promise<void> {
   await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
 }
 
-interface Logged {
-  path: string;
-  body: unknown;
-  /** The reply envelope's "code". */
-  replyCode?: number;
-}
-
 // The stand-in masks passwords and codes in its log as "***".
-async function requests(server: Server, path: string): Promise<Logged[]> {
-  const answer = (await server.log()) as unknown;
-  const list = (Array.isArray(answer) ? answer : (answer as { data?: unknown }).data) as Logged[];
-  return list.filter((r) => r.path.endsWith(path));
+async function requests(server: Server, path: string): Promise<LoggedRequest[]> {
+  return (await server.log()).filter((r) => r.path.endsWith(path));
 }
 
 function same(actual: unknown, expected: unknown): boolean {

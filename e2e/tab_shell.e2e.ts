@@ -1,15 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { expect, test, type LoggedRequest, type Server } from './harness';
+import {
+  expect,
+  OWNER,
+  signIn,
+  storedUser,
+  test,
+  type Account,
+  type LoggedRequest,
+  type Server,
+} from './harness';
 
-interface Account {
-  loginType: 1 | 2;
-  phone: string;
-  password: string;
-  storeNo?: string;
-}
-
-const OWNER: Account = { loginType: 1, phone: '13800000001', password: '123456' };
 const STAFF: Account = {
   loginType: 2,
   phone: '13800000002',
@@ -17,18 +18,6 @@ const STAFF: Account = {
   storeNo: '100001',
 };
 const TEMP_USER: Account = { loginType: 1, phone: '13800000003', password: '123456' };
-
-/** Signs in through the stand-in's API; the user object as the app stores it. */
-async function signIn(server: Server, account: Account): Promise<Record<string, unknown>> {
-  const res = await fetch(`${server.url}/qw-api/mms/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify(account),
-  });
-  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
-  expect(reply.code === 200, `sign-in of ${account.phone} works`);
-  return reply.data;
-}
 
 /**
  * Opens the app as a signed-in user: the stored record goes into localStorage
@@ -40,9 +29,7 @@ async function openSignedIn(
   open: () => Promise<void>,
   account: Account,
 ): Promise<void> {
-  const user = await signIn(server, account);
-  // The store keeps JSON of each value, and the user's value is itself JSON text.
-  const value = JSON.stringify(JSON.stringify(user));
+  const value = storedUser(await signIn(server, account));
   await page.addInitScript((stored) => {
     if (sessionStorage.getItem('seeded')) return;
     sessionStorage.setItem('seeded', '1');
@@ -61,12 +48,8 @@ async function expectFourTabs(page: Page): Promise<void> {
   }
 }
 
-// The control interface answers the log inside an envelope.
 async function logged(server: Server, path: string): Promise<LoggedRequest[]> {
-  const answer = (await server.log()) as unknown;
-  const list = (Array.isArray(answer) ? answer : (answer as { data?: unknown }).data) as
-    LoggedRequest[] | undefined;
-  return (list ?? []).filter((r) => r.path.endsWith(path));
+  return (await server.log()).filter((r) => r.path.endsWith(path));
 }
 
 async function requested(server: Server, path: string): Promise<number> {

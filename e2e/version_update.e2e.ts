@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { expect, test, type Server } from './harness';
+import { expect, OWNER, signIn, storedUser, test, type Server } from './harness';
 
-const OWNER = { loginType: 1, phone: '13800000001', password: '123456' };
 const PACKAGE = '/downloads/zel_partner.apk';
 const PROGRESS = /^加载中请勿退出 (\d+)%$/;
 
@@ -18,15 +17,7 @@ async function openWithUpdate(
 ): Promise<void> {
   await server.control('version', version);
   await server.control('notice', { mode: 'quiet' });
-  const res = await fetch(`${server.url}/qw-api/mms/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json;charset=UTF-8' },
-    body: JSON.stringify(OWNER),
-  });
-  const reply = (await res.json()) as { code: number; data: Record<string, unknown> };
-  expect(reply.code === 200, 'the owner signs in');
-  // The store keeps JSON of each value; the user's value is itself JSON text.
-  const stored = JSON.stringify(JSON.stringify(reply.data));
+  const stored = storedUser(await signIn(server, OWNER));
   await page.addInitScript((value) => {
     localStorage.setItem('qz.userInformationKey', value);
   }, stored);

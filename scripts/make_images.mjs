@@ -1356,9 +1356,9 @@ const APP_ICONS = {
 
 // ---------------------------------------------------------------------------------------------
 
-function render(rel, spec) {
-  const c = new Canvas(spec.w, spec.h, spec.unit);
-  spec.draw(c);
+function render(rel, image) {
+  const c = new Canvas(image.w, image.h, image.unit);
+  image.draw(c);
   const file = join(ROOT, rel);
   mkdirSync(dirname(file), { recursive: true });
   const data = c.png();
@@ -1369,7 +1369,7 @@ function render(rel, spec) {
 let total = 0;
 const names = Object.keys(IMAGES).sort();
 for (const name of names) total += render(`assets/images/${name}.png`, IMAGES[name]);
-for (const [rel, spec] of Object.entries(APP_ICONS)) total += render(rel, spec);
+for (const [rel, icon] of Object.entries(APP_ICONS)) total += render(rel, icon);
 console.log(
   `wrote ${names.length} images and ${Object.keys(APP_ICONS).length} app icons, ` +
     `${(total / 1024).toFixed(0)} KiB in all`,

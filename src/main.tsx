@@ -22,7 +22,7 @@ import { OverlayHost } from './other/toast/overlay_host';
 
 /** The root view: orientation, overlay layer, theme, routes, screen scaling. */
 export function MyApp() {
-  MyApp.lockScreenPortrait();
+  useEffect(() => MyApp.lockScreenPortrait(), []);
   return (
     <SafeAreaProvider>
       <ScreenScale>

@@ -4,7 +4,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { controllers } from '../src/common/controllers/controller_registry';
 import { OverlayHost } from '../src/other/toast/overlay_host';
 import { overlayStore } from '../src/other/toast/overlay_store';
-import { appRouter } from '../src/routers/app_router';
 import { AppNavigator } from '../src/routers/app_navigator';
 import '../src/routers/app_routes';
 
@@ -37,5 +36,4 @@ export async function settle(times = 3): Promise<void> {
 export function resetApp(): void {
   controllers.reset();
   overlayStore.reset();
-  void appRouter;
 }

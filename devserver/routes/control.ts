@@ -17,6 +17,7 @@
 //   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, config
 import express, { type Express, type Request, type Response } from 'express';
 
+import { objectBody } from '../api_routes';
 import type { DevState, NoticeConfig } from '../dev_state';
 import type { FaultInjector } from '../fault_injector';
 import { paymentEvent, type PushHub } from '../push_hub';
@@ -33,11 +34,6 @@ class BadRequest extends Error {}
 
 function reply(res: Response, data?: unknown): void {
   res.json(data === undefined ? { code: 200, msg: 'ok' } : { code: 200, msg: 'ok', data });
-}
-
-function body(req: Request): Record<string, unknown> {
-  const b = req.body;
-  return b !== null && typeof b === 'object' && !Array.isArray(b) ? b : {};
 }
 
 function optText(b: Record<string, unknown>, key: string): string | undefined {
@@ -73,7 +69,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
 
   router.post('/fault', (req, res) => {
     try {
-      reply(res, faults.add(body(req)));
+      reply(res, faults.add(objectBody(req.body)));
     } catch (e) {
       throw new BadRequest((e as Error).message);
     }
@@ -95,7 +91,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
   });
 
   router.post('/version', (req, res) => {
-    const b = body(req);
+    const b = objectBody(req.body);
     const v = state.version;
     const strategy = optText(b, 'strategy');
     if (strategy !== undefined) v.strategy = STRATEGY_ALIASES[strategy] ?? strategy;
@@ -112,7 +108,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
   });
 
   router.post('/notice', (req, res) => {
-    const b = body(req);
+    const b = objectBody(req.body);
     const n = state.notice;
     const mode = optText(b, 'mode');
     if (mode !== undefined) {
@@ -140,7 +136,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
   });
 
   router.post('/assignStore', (req, res) => {
-    const b = body(req);
+    const b = objectBody(req.body);
     const user = state.findUserByPhone(optText(b, 'phone') ?? '');
     if (!user) throw new BadRequest('no user with that phone');
     const storeNo = optText(b, 'storeNo');
@@ -151,7 +147,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
   });
 
   router.post('/push', (req, res) => {
-    const b = body(req);
+    const b = objectBody(req.body);
     const regId = optText(b, 'regId');
     let event = b.event;
     if (event === undefined) {
@@ -167,7 +163,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
   });
 
   router.post('/commonData', (req, res) => {
-    for (const [key, value] of Object.entries(body(req))) {
+    for (const [key, value] of Object.entries(objectBody(req.body))) {
       if (value !== null && typeof value !== 'string')
         throw new BadRequest(`${key} must be a text or null`);
       state.commonData[key] = value;

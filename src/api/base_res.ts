@@ -1,16 +1,12 @@
 import { JsonNumber, toPlainJson } from './reply_json';
+import { isMap } from '../other/tool/is_map';
 
 type JsonMap = Record<string, unknown>;
 
 const DEFAULT_MSG = '数据异常';
 
 function isJsonObject(value: unknown): value is JsonMap {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    !(value instanceof JsonNumber)
-  );
+  return isMap(value) && !(value instanceof JsonNumber);
 }
 
 function get(map: JsonMap, key: string): unknown {

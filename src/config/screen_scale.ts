@@ -39,7 +39,7 @@ export function sh(value: number): number {
 
 /** A font size in design units, scaled by screen height / 812. */
 export function sp(value: number): number {
-  return (value * metrics.height) / DESIGN_HEIGHT;
+  return sh(value);
 }
 
 /**

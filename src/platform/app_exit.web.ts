@@ -1,7 +1,6 @@
-/** Ends the app at once (the privacy refusal). */
-export interface AppExit {
-  exit(): void;
-}
+import type { AppExit } from './app_exit';
+
+export type { AppExit } from './app_exit';
 
 // A page cannot close its own tab: the app clears itself away and leaves a
 // blank page; nothing is stored, so a reload asks again.

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { secureStore, type SecureStore } from './secure_store';
+import { qzConst } from '../config/config';
 
 /**
  * The app's key-value store: loaded whole before the first screen, then read
@@ -116,7 +117,7 @@ let shared: KeyValueStore | undefined;
 
 /** The app's one store. Tests may swap it with `setKeyValueStore`. */
 export function keyValueStore(): KeyValueStore {
-  shared ??= new PersistentKeyValueStore(AsyncStorage, secureStore, ['userInformationKey']);
+  shared ??= new PersistentKeyValueStore(AsyncStorage, secureStore, [qzConst.userInformationKey]);
   return shared;
 }
 

@@ -1,6 +1,8 @@
 // What the app asks of the push service's SDK. The vendor SDK cannot run in
 // this build; push.ts (device) and push.web.ts (browser) are stand-ins.
 
+import { isMap } from '../other/tool/is_map';
+
 /** The eight kinds of event the app listens to. */
 export const pushEventTypes = [
   'onConnected',
@@ -49,10 +51,6 @@ export interface PushSdk {
 
 /** Key of the server's own payload inside a notification's "extras". */
 export const PUSH_PAYLOAD_KEY = 'cn.jpush.android.EXTRA';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The service hands the payload over as an object on receipt and as JSON

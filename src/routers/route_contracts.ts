@@ -1,3 +1,4 @@
+import type { NewPwdArg } from '../body/login/controller/phone_auth_controller';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -25,7 +26,7 @@ export interface RouteContracts {
   '/registerPage': Route<void, void>;
   '/phoneAuthPage': Route<void, void>;
   /** After a reset it closes itself and the page below it. */
-  '/newPwdPage': Route<{ phone: string; code: string }, void>;
+  '/newPwdPage': Route<NewPwdArg, void>;
   '/tabBarPage': Route<void, void>;
   '/adminPage': Route<void, void>;
   '/staffPage': Route<void, void>;

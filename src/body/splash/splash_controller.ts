@@ -9,14 +9,21 @@ import { routerName } from '../../routers/router_name';
 /** Decides the first route once the launch picture has been drawn. */
 export class SplashController extends Controller {
   override onReady(): void {
-    const ctrl = appCtrl;
-    if (!ctrl.userManager.isLogin()) {
+    if (!appCtrl.userManager.isLogin()) {
       appRouter.offAll(routerName.loginPage);
       return;
     }
     void SplashController.readCommonData();
-    const user = ctrl.userManager.read();
-    ctrl.userInformation = user;
+    SplashController.openHome();
+  }
+
+  /**
+   * Makes the stored user the current one and opens its first page: the
+   * waiting page for a user without a store, the tab shell for everyone else.
+   */
+  static openHome(): void {
+    const user = appCtrl.userManager.read();
+    appCtrl.userInformation = user;
     appRouter.offAll(user?.role === 'tempUser' ? routerName.tempPage : routerName.tabBarPage);
   }
 

@@ -5,18 +5,7 @@ import * as haptics from '../../platform/haptics';
 import { MemoryKeyValueStore, setKeyValueStore } from '../../platform/key_value_store';
 import { launcher } from '../../platform/launcher';
 import { UserInformation } from '../models/user_information';
-
-const NINE = [
-  'loginId',
-  'token',
-  'avatar',
-  'phone',
-  'role',
-  'storeNo',
-  'storeName',
-  'name',
-  'storeId',
-];
+import { USER_KEYS } from '../../../test/user_keys';
 
 let store: MemoryKeyValueStore;
 let ctrl: AppController;
@@ -50,7 +39,7 @@ describe('UserManager', () => {
     ctrl.userManager.saveMap({ token: 't', extra: 1 });
     expect(JSON.parse(String(store.read('userInformationKey')))).toEqual({ token: 't', extra: 1 });
     ctrl.userManager.saveModel(new UserInformation({ token: 't' }));
-    expect(Object.keys(JSON.parse(String(store.read('userInformationKey'))))).toEqual(NINE);
+    expect(Object.keys(JSON.parse(String(store.read('userInformationKey'))))).toEqual(USER_KEYS);
     ctrl.userManager.clear();
     expect(store.read('userInformationKey')).toBeUndefined();
   });
@@ -62,7 +51,7 @@ describe('AppController', () => {
     ctrl.userInformation = ctrl.userManager.read();
     ctrl.updateStoreId(12);
     const stored = JSON.parse(String(store.read('userInformationKey')));
-    expect(Object.keys(stored)).toEqual(NINE);
+    expect(Object.keys(stored)).toEqual(USER_KEYS);
     expect(ctrl.userManager.read()?.storeId).toBe(12);
     expect(stored.storeName).toBe('一号店');
     ctrl.updateUserAvatar('/a.png');

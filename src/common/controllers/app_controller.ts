@@ -36,15 +36,17 @@ export class AppController extends Controller {
   }
 
   updateStoreId(storeId: number): void {
-    const user = this.userInformation ?? new UserInformation();
-    user.storeId = storeId;
-    this.userInformation = user;
-    this.userManager.saveModel(user);
+    this.updateUser((user) => (user.storeId = storeId));
   }
 
   updateUserAvatar(avatar: string): void {
+    this.updateUser((user) => (user.avatar = avatar));
+  }
+
+  /** Changes the current user (a new one when nobody is set) and stores its nine fields. */
+  private updateUser(change: (user: UserInformation) => void): void {
     const user = this.userInformation ?? new UserInformation();
-    user.avatar = avatar;
+    change(user);
     this.userInformation = user;
     this.userManager.saveModel(user);
   }

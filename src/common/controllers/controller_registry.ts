@@ -20,10 +20,6 @@ export class ControllerRegistry {
     return this.entries.get(type)?.controller as T | undefined;
   }
 
-  isRegistered(type: ControllerType<Controller>): boolean {
-    return this.entries.has(type);
-  }
-
   /** Registers `create()` under `type` unless one is there; returns the registered one. */
   putIfAbsent<T extends Controller>(type: ControllerType<T>, create: () => T, owner?: string): T {
     const found = this.find(type);
@@ -36,35 +32,28 @@ export class ControllerRegistry {
 
   /** Releases every controller owned by a route that is no longer on the stack. */
   releaseMissing(liveRouteKeys: ReadonlySet<string>): void {
-    for (const [type, entry] of [...this.entries]) {
-      if (entry.owner !== undefined && !liveRouteKeys.has(entry.owner)) {
-        this.entries.delete(type);
-        entry.controller.markClosed();
-      }
-    }
+    this.releaseWhere((owner) => !liveRouteKeys.has(owner));
   }
 
   /** Releases the controllers owned by these routes. */
   releaseOwnedBy(routeKeys: ReadonlySet<string>): void {
-    for (const [type, entry] of [...this.entries]) {
-      if (entry.owner !== undefined && routeKeys.has(entry.owner)) {
-        this.entries.delete(type);
-        entry.controller.markClosed();
-      }
-    }
-  }
-
-  delete(type: ControllerType<Controller>): void {
-    const entry = this.entries.get(type);
-    if (!entry) return;
-    this.entries.delete(type);
-    entry.controller.markClosed();
+    this.releaseWhere((owner) => routeKeys.has(owner));
   }
 
   /** Tests only: forget everything. */
   reset(): void {
     for (const entry of this.entries.values()) entry.controller.markClosed();
     this.entries.clear();
+  }
+
+  // App-wide controllers (no owner) are never released.
+  private releaseWhere(released: (owner: string) => boolean): void {
+    for (const [type, entry] of [...this.entries]) {
+      if (entry.owner !== undefined && released(entry.owner)) {
+        this.entries.delete(type);
+        entry.controller.markClosed();
+      }
+    }
   }
 }
 

@@ -15,6 +15,8 @@
  *   const entry = new StoreModel({ storeId: 0 }); // any subset of fields
  */
 
+import { isMap } from '../../other/tool/is_map';
+
 export type FieldKindName = 'text' | 'integer' | 'number' | 'boolean' | 'record' | 'list';
 export type ScalarKindName = 'text' | 'integer' | 'number' | 'boolean';
 
@@ -199,10 +201,6 @@ function fieldOf(r: ModelRecord, key: string): unknown {
   return (r as unknown as JsonMap)[key];
 }
 
-function isJsonObject(value: unknown): value is JsonMap {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 function kindOf(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
@@ -221,7 +219,7 @@ function boundReader(type: RecordType): (json: unknown) => ModelRecord {
 }
 
 function readRecord<T extends ModelRecord>(type: RecordType<T>, json: unknown, path: string): T {
-  if (!isJsonObject(json)) throw new TypeError(`${path}: expected an object, got ${kindOf(json)}`);
+  if (!isMap(json)) throw new TypeError(`${path}: expected an object, got ${kindOf(json)}`);
   const d = type.descriptor;
   const values: JsonMap = {};
   for (const key of d.keys) {

@@ -1,16 +1,5 @@
 import { UserInformation } from './user_information';
-
-const KEYS = [
-  'loginId',
-  'token',
-  'avatar',
-  'phone',
-  'role',
-  'storeNo',
-  'storeName',
-  'name',
-  'storeId',
-];
+import { USER_KEYS } from '../../../test/user_keys';
 
 describe('UserInformation', () => {
   test('reads the nine keys and ignores the rest', () => {
@@ -36,9 +25,9 @@ describe('UserInformation', () => {
 
   test('toJson writes every key in order, absent as null', () => {
     expect(Object.entries(UserInformation.fromJson({}).toJson())).toEqual(
-      KEYS.map((k) => [k, null]),
+      USER_KEYS.map((k) => [k, null]),
     );
-    expect(Object.keys(new UserInformation({ phone: '1' }).toJson())).toEqual(KEYS);
+    expect(Object.keys(new UserInformation({ phone: '1' }).toJson())).toEqual(USER_KEYS);
   });
 
   test.each<[string, unknown]>([

@@ -1,4 +1,5 @@
 import { scalarOrAbsent, type ScalarKindName } from './record_codec';
+import { isMap } from '../../other/tool/is_map';
 
 /** The nine stored fields of the signed-in user, in their JSON order. */
 const USER_FIELDS = [
@@ -52,7 +53,7 @@ export class UserInformation implements UserInformationFields {
 
   /** Reads the nine keys of a decoded JSON object; other keys are ignored. */
   static fromJson(json: Readonly<Record<string, unknown>>): UserInformation {
-    if (typeof json !== 'object' || json === null || Array.isArray(json)) {
+    if (!isMap(json)) {
       throw new TypeError('UserInformation: expected an object');
     }
     const user = new UserInformation();

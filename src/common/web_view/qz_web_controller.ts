@@ -29,7 +29,7 @@ export class QzWebController extends Controller {
   override onReady(): void {
     this.url = textOf(this.arg, 'url');
     this.title = textOf(this.arg, 'title');
-    debugLog('webView url', this.url);
+    debugLog('webView url', this.url?.split('?')[0]);
     this.showTitle = this.title !== undefined && this.title.length > 0;
     const web = new WebViewController({
       onProgress: (percent) => {
@@ -58,8 +58,8 @@ export class QzWebController extends Controller {
 
   /** Web pages load here; phone and mail open in the system; anything else is refused. */
   onNavigationRequest(url: string): boolean {
-    // Addresses may carry tokens: debug builds only.
-    debugLog('webView navigation', queryParameters(url));
+    // Parameter names only: an address may carry a token.
+    debugLog('webView navigation', Object.keys(queryParameters(url)));
     const decision = webNavigationPolicy(url);
     if (decision === 'system') void launcher.open(url).catch(() => undefined);
     return decision === 'allow';

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import type { WebViewController } from './web_view_controller';
+import { qzColor } from '../../config/config';
 
 export interface WebViewFrameProps {
   controller: WebViewController;
@@ -79,7 +80,7 @@ export function WebViewFrame({ controller }: WebViewFrameProps) {
         width: '100%',
         height: '100%',
         border: 0,
-        backgroundColor: controller.transparentBackground ? 'transparent' : '#FFFFFF',
+        backgroundColor: controller.transparentBackground ? 'transparent' : qzColor.whiteColor,
       }}
     />
   );

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { RefreshIndicator, type IndicatorTexts } from './refresh_indicator';
+import { INDICATOR_BLACK, RefreshIndicator, type IndicatorTexts } from './refresh_indicator';
 import type { IndicatorState } from './refresh_list/refresh_controller';
 
 export const refreshFooterTexts: IndicatorTexts = {
@@ -14,8 +14,6 @@ export const refreshFooterTexts: IndicatorTexts = {
   message: '最后更新于 %T',
 };
 
-const FOOTER_BLACK = '#000000';
-
 export interface RefreshFooterProps {
   state: IndicatorState;
   testID?: string;
@@ -27,7 +25,7 @@ export function RefreshFooter({ state, testID = 'refresh-footer' }: RefreshFoote
     <RefreshIndicator
       state={state}
       texts={refreshFooterTexts}
-      color={FOOTER_BLACK}
+      color={INDICATOR_BLACK}
       iconSize={18}
       titleSize={14}
       messageSize={12}

@@ -1,4 +1,4 @@
-import { RefreshIndicator, type IndicatorTexts } from './refresh_indicator';
+import { INDICATOR_BLACK, RefreshIndicator, type IndicatorTexts } from './refresh_indicator';
 import type { IndicatorState } from './refresh_list/refresh_controller';
 
 export const refreshHeaderTexts: IndicatorTexts = {
@@ -12,12 +12,9 @@ export const refreshHeaderTexts: IndicatorTexts = {
   message: '最后更新于 %T',
 };
 
-/** Black on ordinary lists; the home tabs pass white for their blue background. */
-export const REFRESH_HEADER_BLACK = '#000000';
-
 export interface RefreshHeaderProps {
   state: IndicatorState;
-  /** The colour of the texts and the icon. */
+  /** The colour of the texts and the icon; the home tabs pass white for their blue background. */
   color?: string;
   testID?: string;
 }
@@ -25,7 +22,7 @@ export interface RefreshHeaderProps {
 /** The pull-down indicator, centred in the space the pull opens. */
 export function RefreshHeader({
   state,
-  color = REFRESH_HEADER_BLACK,
+  color = INDICATOR_BLACK,
   testID = 'refresh-header',
 }: RefreshHeaderProps) {
   return (

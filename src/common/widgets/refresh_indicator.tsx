@@ -4,6 +4,9 @@ import { QZText } from './qz_text';
 import { ExtensionDate } from '../../other/extension/extension_date';
 import type { IndicatorState } from './refresh_list/refresh_controller';
 
+/** The indicators' colour on ordinary lists. */
+export const INDICATOR_BLACK = '#000000';
+
 /** The texts of one classic indicator, by state. */
 export interface IndicatorTexts {
   drag: string;

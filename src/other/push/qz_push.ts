@@ -6,6 +6,7 @@ import { qzConst } from '../../config/config';
 import { env } from '../../config/env';
 import { debugLog } from '../log/debug_log';
 import { QZToast } from '../toast/qz_toast';
+import { isMap } from '../tool/is_map';
 import { pushSdk } from '../../platform/push';
 import {
   PUSH_PAYLOAD_KEY,
@@ -23,10 +24,6 @@ export const pushEventType = {
 } as const;
 
 const BANNER_MS = 6000;
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The server's payload of a notification, when it has the expected shape. */
 function payloadOf(message: PushMessage): Record<string, unknown> | undefined {
@@ -78,10 +75,7 @@ export class QZPush {
 
   /** A received payment notification is read aloud when spoken alerts are on. */
   static dealReceiveNotification(message: PushMessage): void {
-    const eventType = payloadOf(message)?.eventType;
-    if (typeof eventType !== 'string') return;
-    if (eventType === pushEventType.order) return;
-    if (eventType !== pushEventType.payment) return;
+    if (payloadOf(message)?.eventType !== pushEventType.payment) return;
     if (appCtrl.storage.read(qzConst.broadcastStateSession) !== true) return;
     const alert = message.alert;
     if (typeof alert !== 'string' || alert === '') return;

@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   },
   banners: { position: 'absolute', left: 12, right: 12 },
   banner: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: qzColor.whiteColor,
     borderRadius: 10,
     paddingHorizontal: 14,
     paddingVertical: 10,

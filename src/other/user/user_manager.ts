@@ -1,6 +1,7 @@
 import { qzConst } from '../../config/config';
 import { UserInformation } from '../../common/models/user_information';
 import type { KeyValueStore } from '../../platform/key_value_store';
+import { isMap } from '../tool/is_map';
 
 /** Reads, saves and clears the signed-in user stored under "userInformationKey". */
 export class UserManager {
@@ -11,8 +12,7 @@ export class UserManager {
     if (typeof text !== 'string' || text.length === 0) return undefined;
     try {
       const json: unknown = JSON.parse(text);
-      if (json === null || typeof json !== 'object' || Array.isArray(json)) return undefined;
-      return UserInformation.fromJson(json as Record<string, unknown>);
+      return isMap(json) ? UserInformation.fromJson(json) : undefined;
     } catch {
       // A damaged record counts as nobody signed in.
       return undefined;

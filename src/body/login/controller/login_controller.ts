@@ -125,9 +125,7 @@ export class LoginController extends Controller {
       return;
     }
     appCtrl.userManager.saveMap(res.data ?? {});
-    const user = appCtrl.userManager.read();
-    appCtrl.userInformation = user;
-    appRouter.offAll(user?.role === 'tempUser' ? routerName.tempPage : routerName.tabBarPage);
+    SplashController.openHome();
   }
 
   onRegister(): void {

@@ -4,15 +4,12 @@ import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { isMap } from '../../../other/tool/is_map';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 
 const NO_STORE = '尚未查到你所归属门店';
 const BAD_DATA = '数据异常';
-
-function isMap(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The waiting page of a user who belongs to no store yet. */
 export class TempController extends Controller {

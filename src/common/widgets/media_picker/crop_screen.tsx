@@ -27,7 +27,7 @@ import {
   type Rect,
   type Size,
 } from './crop_geometry';
-import { qzScreen } from '../../../config/config';
+import { qzColor, qzScreen } from '../../../config/config';
 import { QZLoading } from '../../../other/toast/qz_toast';
 import { imageTools, type ImageFile } from '../../../platform/image_tools';
 import { QZDialog } from '../qz_dialog/qz_dialog';
@@ -35,7 +35,7 @@ import { QZText } from '../qz_text';
 
 /** Material deep orange, primary shade. */
 export const CROP_TOOLBAR_COLOR = '#FF5722';
-const ON_TOOLBAR = '#FFFFFF';
+const ON_TOOLBAR = qzColor.whiteColor;
 
 const TOOLBAR_HEIGHT = 56;
 const PRESET_BAR_HEIGHT = 64;
@@ -363,10 +363,10 @@ const styles = StyleSheet.create({
   body: { flex: 1, overflow: 'hidden' },
   abs: { position: 'absolute' },
   shade: { backgroundColor: 'rgba(0,0,0,0.55)' },
-  frame: { borderWidth: 1, borderColor: '#FFFFFF' },
+  frame: { borderWidth: 1, borderColor: qzColor.whiteColor },
   gridV: { top: 0, bottom: 0, width: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF99' },
   gridH: { left: 0, right: 0, height: StyleSheet.hairlineWidth, backgroundColor: '#FFFFFF99' },
-  mark: { backgroundColor: '#FFFFFF' },
+  mark: { backgroundColor: qzColor.whiteColor },
   presetBar: {
     height: PRESET_BAR_HEIGHT,
     flexDirection: 'row',
