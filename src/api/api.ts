@@ -2,9 +2,10 @@ export type HttpMethod = 'GET' | 'POST';
 
 /**
  * Every server endpoint the app calls. Members compare by identity; only this
- * table knows paths, and each endpoint is always called with its one method.
+ * table knows paths, and each endpoint is always called with its one method (the type of
+ * `ApiManager.get` and `ApiManager.post` holds callers to it).
  */
-export class Api {
+export class Api<M extends HttpMethod = HttpMethod> {
   static readonly commonData = new Api('/mms/common/commonData', 'GET');
   static readonly getOssConfig = new Api('/mms/common/getOssConfig', 'GET');
   static readonly addRegId = new Api('/mms/common/jPush/addRegId', 'POST');
@@ -71,6 +72,6 @@ export class Api {
 
   private constructor(
     readonly path: string,
-    readonly method: HttpMethod,
+    readonly method: M,
   ) {}
 }

@@ -61,11 +61,11 @@ export class ApiManager {
     return ApiManager.shared;
   }
 
-  static get(api: Api, params?: Params): Promise<BaseRes | undefined> {
+  static get(api: Api<'GET'>, params?: Params): Promise<BaseRes | undefined> {
     return ApiManager.instance.send(api, 'GET', params ?? {});
   }
 
-  static post(api: Api, params?: Params): Promise<BaseRes | undefined> {
+  static post(api: Api<'POST'>, params?: Params): Promise<BaseRes | undefined> {
     return ApiManager.instance.send(api, 'POST', params ?? {});
   }
 
