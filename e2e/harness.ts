@@ -115,3 +115,59 @@ export function storedUser(user: Record<string, unknown>): string {
 export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
+
+/** Calls what the app's test door exposes as `name` (the e2e export only). */
+export async function door<T = unknown>(page: Page, name: string, ...args: unknown[]): Promise<T> {
+  return page.evaluate(
+    ([n, a]) =>
+      (
+        window as unknown as { __qzDoor: { call(n: string, ...a: unknown[]): unknown } }
+      ).__qzDoor.call(n as string, ...(a as unknown[])),
+    [name, args] as const,
+  ) as Promise<T>;
+}
+
+/** Pushes a route through the test door; resolves with an id for `routeResult`. */
+export async function pushRoute(page: Page, name: string, arg?: unknown): Promise<string> {
+  await page.waitForFunction(() => 'window' in globalThis && '__qzDoor' in window);
+  return door<string>(page, 'push', name, arg);
+}
+
+/** The pushed route's result once it has closed, or `{ settled: false }`. */
+export async function routeResult(
+  page: Page,
+  id: string,
+): Promise<{ settled: boolean; value?: unknown }> {
+  return door(page, 'result', id);
+}
+
+/** Waits until the pushed route has closed and returns its result. */
+export async function closedWith(page: Page, id: string): Promise<unknown> {
+  await page.waitForFunction(
+    (pid) =>
+      (
+        window as unknown as { __qzDoor: { call(n: string, id: string): { settled: boolean } } }
+      ).__qzDoor.call('result', pid).settled,
+    id,
+  );
+  return (await routeResult(page, id)).value;
+}
+
+/**
+ * Opens the app as a signed-in user: the stored record goes into localStorage
+ * before the first load only, so a reload reads what the app itself kept.
+ */
+export async function openSignedIn(
+  page: Page,
+  server: Server,
+  open: () => Promise<void>,
+  account: Account,
+): Promise<void> {
+  const value = storedUser(await signIn(server, account));
+  await page.addInitScript((stored) => {
+    if (sessionStorage.getItem('seeded')) return;
+    sessionStorage.setItem('seeded', '1');
+    localStorage.setItem('qz.userInformationKey', stored);
+  }, value);
+  await open();
+}

@@ -2,9 +2,8 @@ import type { Page } from 'playwright-core';
 
 import {
   expect,
+  openSignedIn,
   OWNER,
-  signIn,
-  storedUser,
   test,
   type Account,
   type LoggedRequest,
@@ -18,25 +17,6 @@ const STAFF: Account = {
   storeNo: '100001',
 };
 const TEMP_USER: Account = { loginType: 1, phone: '13800000003', password: '123456' };
-
-/**
- * Opens the app as a signed-in user: the stored record goes into localStorage
- * before the first load only, so a reload reads what the app itself kept.
- */
-async function openSignedIn(
-  page: Page,
-  server: Server,
-  open: () => Promise<void>,
-  account: Account,
-): Promise<void> {
-  const value = storedUser(await signIn(server, account));
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('seeded')) return;
-    sessionStorage.setItem('seeded', '1');
-    localStorage.setItem('qz.userInformationKey', stored);
-  }, value);
-  await open();
-}
 
 const LABELS = ['首页', '订单', '团队', '我的'];
 

@@ -15,7 +15,7 @@ read -r jp jf < <(node -e '
 
 ep=0
 ef=0
-if bash scripts/export_web.sh dist-e2e --relative; then
+if bash scripts/export_web.sh dist-e2e --relative --e2e; then
   E2E_DIST=dist-e2e E2E_PORT=${E2E_PORT:-0} npx tsx e2e/run.ts 2>&1 | tee "$out/e2e.log"
   line=$(grep -E '^e2e: [0-9]+ passed, [0-9]+ failed' "$out/e2e.log" | tail -n 1)
   if [ -n "$line" ]; then

@@ -70,6 +70,15 @@ function ScreenScale({ children }: { children: ReactNode }) {
 
 /** Start-up: waits for the key-value store, then shows the root view. */
 export function App() {
+  useEffect(() => {
+    // Only the browser-test export carries the door; Metro drops the branch elsewhere.
+    if (process.env.EXPO_PUBLIC_E2E_DOOR === '1') {
+      type Door = typeof import('./other/e2e/install_test_door');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const door: Door = require('./other/e2e/install_test_door');
+      door.installTestDoor();
+    }
+  }, []);
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let alive = true;

@@ -36,6 +36,8 @@ export const env = {
   /** Contact address shown in the privacy dialog. */
   contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, ''),
   updateApkName: pick(process.env.EXPO_PUBLIC_UPDATE_APK_NAME, 'zel_partner.apk'),
+  /** Browser-test builds only (scripts/export_web.sh --e2e): opens the test door. */
+  e2eDoor: Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E_DOOR === '1',
 } as const;
 
 export type Env = typeof env;

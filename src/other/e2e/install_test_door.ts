@@ -1,0 +1,40 @@
+// Installs the browser-test door on `window` (e2e web export only).
+import { testDoor } from './test_door';
+import { weChatBridge } from '../../platform/wechat';
+import { appRouter } from '../../routers/app_router';
+import type { RouteName } from '../../routers/router_name';
+
+interface Settled {
+  settled: boolean;
+  value?: unknown;
+}
+
+const results = new Map<string, Settled>();
+let nextPush = 1;
+
+// Records cross into the test as plain JSON.
+function plain(value: unknown): unknown {
+  return value === undefined ? undefined : JSON.parse(JSON.stringify(value));
+}
+
+export function installTestDoor(): void {
+  if (!testDoor.enabled || typeof window === 'undefined') return;
+  testDoor.expose('push', (name: string, arg?: unknown) => {
+    const id = `p${nextPush++}`;
+    const entry: Settled = { settled: false };
+    results.set(id, entry);
+    const push = appRouter.push.bind(appRouter) as (n: RouteName, a?: unknown) => Promise<unknown>;
+    void push(name as RouteName, arg).then((value) => {
+      entry.settled = true;
+      entry.value = plain(value);
+    });
+    return id;
+  });
+  testDoor.expose('result', (id: string) => results.get(id) ?? { settled: false });
+  testDoor.expose('routeNames', () => appRouter.routeNames());
+  testDoor.expose('wechatCalls', () => {
+    const calls = (weChatBridge() as { calls?: unknown[] }).calls ?? [];
+    return plain(calls);
+  });
+  (window as unknown as { __qzDoor: typeof testDoor }).__qzDoor = testDoor;
+}
