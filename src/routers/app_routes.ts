@@ -1,5 +1,8 @@
 import { appRouter } from './app_router';
 import { routerName } from './router_name';
+import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
+import { SetPhonePage } from '../body/account/page/set_phone_page';
+import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
 import { LoginPage } from '../body/login/page/login_page';
 import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
@@ -19,4 +22,7 @@ appRouter.register(
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
   { name: routerName.tempPage, page: TempPage },
+  { name: routerName.verifyPhonePage, page: VerifyPhonePage },
+  { name: routerName.setPhonePage, page: SetPhonePage },
+  { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
 );
