@@ -108,6 +108,14 @@ export class ApiManager {
       .join('&');
   }
 
+  /**
+   * The JSON body. An absent value goes as null: JSON.stringify would drop the
+   * key, while a GET keeps it as a bare key.
+   */
+  private static encodeBody(params: Params): string {
+    return JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+  }
+
   private async send(
     api: Api,
     method: 'GET' | 'POST',
@@ -118,7 +126,7 @@ export class ApiManager {
       const reply =
         method === 'GET'
           ? await this.client.get<string>(api.path, { params })
-          : await this.client.post<string>(api.path, JSON.stringify(params));
+          : await this.client.post<string>(api.path, ApiManager.encodeBody(params));
       text = reply.data;
     } catch (error) {
       ApiManager.debugFailure(api, isAxiosError(error) && error.response ? 'status' : 'network');
