@@ -43,8 +43,10 @@ export class ApiManager {
       transformRequest: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
       paramsSerializer: { serialize: ApiManager.serializeParams },
-      maxRedirects: 5,
-      proxy: false,
+      // No proxy or redirect options: the fetch adapter ignores them. On
+      // Android fetch runs on React Native's shared OkHttp client, which the
+      // app builds direct, without cache or cookies (plugins/
+      // with_direct_http_client.ts); redirects follow the platform's rules.
     });
     this.client.interceptors.request.use(ApiManager.requestIntercept);
     this.client.interceptors.response.use(
