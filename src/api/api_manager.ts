@@ -34,7 +34,8 @@ export class ApiManager {
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       // The fetch adapter keeps Content-Type on GETs and runs on the device,
       // in the browser and in Node. Fetch cannot time connecting apart from
-      // receiving: one 15 s limit covers the whole call instead.
+      // receiving: one 15 s limit covers the whole call (on Android the
+      // OkHttp client also limits connecting and each read to 15 s).
       adapter: 'fetch',
       timeout: TIMEOUT_MS,
       responseType: 'text',
