@@ -181,11 +181,14 @@ function readScalar(kind: ScalarKindName, value: unknown): unknown {
   switch (kind) {
     case 'text':
       return typeof value === 'string' ? value : WRONG_KIND;
-    case 'integer':
-      // Ids arrive here. JSON numbers beyond 2^53 are out of scope: they are
-      // already rounded by the time they are JS numbers.
+    case 'integer': {
+      // Ids arrive here and go back to the server. Beyond 2^53 a JS number is
+      // already rounded, so such a value fails the read rather than name
+      // another record.
       if (typeof value !== 'number' || !Number.isFinite(value)) return WRONG_KIND;
-      return Math.trunc(value) || 0; // `|| 0` folds -0 into 0
+      const whole = Math.trunc(value) || 0; // `|| 0` folds -0 into 0
+      return Number.isSafeInteger(whole) ? whole : WRONG_KIND;
+    }
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : WRONG_KIND;
     case 'boolean':
