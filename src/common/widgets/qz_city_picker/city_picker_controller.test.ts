@@ -1,4 +1,5 @@
 import { CityPickerController } from './city_picker_controller';
+import { QZCityModel } from './qz_city_model';
 import { areaSeed } from '../../../../devserver/routes/area_seed';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
@@ -52,6 +53,10 @@ test('it asks the area tree and starts on the first province, city and area', as
     areaCode6: '330102',
   });
   expect(c.columns().map((col) => col.items[col.index])).toEqual(['浙江省', '杭州市', '上城区']);
+  // Every level is read as the same record type.
+  const area = c.provinceList[0].children?.[0].children?.[0];
+  expect(area).toBeInstanceOf(QZCityModel);
+  expect(area?.equals(QZCityModel.fromJson(areaSeed()[0].children?.[0].children?.[0]))).toBe(true);
 });
 
 test('turning the province puts city and area back on the first entries of the new province', async () => {
