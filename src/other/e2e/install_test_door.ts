@@ -1,5 +1,6 @@
 // Installs the browser-test door on `window` (e2e web export only).
 import { testDoor } from './test_door';
+import { QzElectronicCodeDialog } from '../../common/widgets/qz_electronic_code_dialog';
 import { scannerStandIn } from '../../platform/code_scanner_stand_in';
 import { gallery } from '../../platform/gallery';
 import { weChatBridge } from '../../platform/wechat';
@@ -43,5 +44,11 @@ export function installTestDoor(): void {
   testDoor.expose('cameraPermission', (granted: boolean) => scannerStandIn.setGranted(granted));
   // What the browser's gallery stand-in downloaded.
   testDoor.expose('savedImages', () => plain((gallery() as { saved?: unknown[] }).saved ?? []));
+  // The code plate card, until the lists that open it land.
+  testDoor.expose(
+    'showCodeCard',
+    (storeName: string, plateNo: string, plateImg: string, backupUrl?: string) =>
+      QzElectronicCodeDialog.show(storeName, plateNo, plateImg, backupUrl),
+  );
   (window as unknown as { __qzDoor: typeof testDoor }).__qzDoor = testDoor;
 }
