@@ -17,6 +17,7 @@ import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
+import { registerStoreRoutes } from './routes/store';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -75,6 +76,7 @@ export function createApp(staticDir?: string) {
   registerCommonRoutes(api, state);
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
+  registerStoreRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
