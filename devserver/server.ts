@@ -14,6 +14,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
+import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
 import { serveStaticSite } from './static_site';
@@ -63,16 +64,19 @@ export function createApp(staticDir?: string) {
   app.set('etag', false);
   app.use(cors);
 
+  registerMineControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
   app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
   registerPageRoutes(app, state);
-  registerCosRoutes(app);
+  registerMinePages(app);
+  registerCosRoutes(app, faults);
 
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
+  registerMineRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
