@@ -5,6 +5,9 @@ import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { AboutUsPage } from '../body/mine/page/about_us_page';
+import { FeedbackPage } from '../body/mine/page/feedback_page';
+import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
@@ -19,4 +22,7 @@ appRouter.register(
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
   { name: routerName.tempPage, page: TempPage },
+  { name: routerName.aboutUsPage, page: AboutUsPage },
+  { name: routerName.mineSetPage, page: MineSetPage },
+  { name: routerName.feedbackPage, page: FeedbackPage },
 );
