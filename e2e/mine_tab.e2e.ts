@@ -4,6 +4,7 @@ import { deflateSync } from 'node:zlib';
 import {
   expect,
   openSignedIn,
+  pushRoute,
   OWNER,
   signIn,
   test,
@@ -283,4 +284,29 @@ test('the about page: company, record number and both agreements', async ({
     await page.getByTestId('web-view-back').click();
     await about.waitFor();
   }
+});
+
+test('the settings and feedback pages through the test door', async ({ page, server, open }) => {
+  await openMine(page, server, open);
+  await pushRoute(page, '/mineSetPage');
+  const settings = page.getByTestId('mine-set-page');
+  await settings.getByText('备案号：演示ICP备00000000号-2A').waitFor();
+  await settings.getByTestId('mine-set-cache').click();
+  await toast(page, '清理成功');
+  expect((await settings.getByTestId('mine-set-cache-value').innerText()) === '0.00B', 'size');
+  await settings.getByTestId('mine-set-cancel').click();
+  await page.getByTestId('alert-content').getByText('确认注销当前账号？').waitFor();
+  await page.getByTestId('alert-cancel').click();
+
+  await pushRoute(page, '/feedbackPage');
+  const feedback = page.getByTestId('feedback-page');
+  await feedback.getByTestId('feedback-input').fill('意'.repeat(201));
+  await feedback.getByTestId('feedback-counter').getByText('200/200').waitFor();
+  // The cache toast has gone first, so any toast now would be the submit's.
+  await page.getByTestId('toast').first().waitFor({ state: 'detached' });
+  const before = (await server.log()).length;
+  await feedback.getByTestId('feedback-submit').click();
+  await page.waitForTimeout(300);
+  expect((await server.log()).length === before, '"提交" sends nothing');
+  expect((await page.getByTestId('toast').count()) === 0, 'and claims nothing');
 });
