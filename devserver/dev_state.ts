@@ -3,6 +3,7 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { formatTime } from './format_time';
+import { defaultBanners, type DevBanner } from './routes/mine_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -125,6 +126,7 @@ export class DevState {
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  banners: DevBanner[] = [];
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -156,6 +158,7 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    this.banners = defaultBanners();
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

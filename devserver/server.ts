@@ -15,6 +15,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
+import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
@@ -65,11 +66,13 @@ export function createApp(staticDir?: string) {
   app.set('etag', false);
   app.use(cors);
 
+  registerMineControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
   app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
   registerPageRoutes(app, state);
-  registerCosRoutes(app);
+  registerMinePages(app);
+  registerCosRoutes(app, faults);
 
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);
@@ -77,6 +80,7 @@ export function createApp(staticDir?: string) {
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
   registerStoreRoutes(api, state);
+  registerMineRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

@@ -12,6 +12,9 @@ import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { AboutUsPage } from '../body/mine/page/about_us_page';
+import { FeedbackPage } from '../body/mine/page/feedback_page';
+import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
@@ -33,4 +36,7 @@ appRouter.register(
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.aboutUsPage, page: AboutUsPage },
+  { name: routerName.mineSetPage, page: MineSetPage },
+  { name: routerName.feedbackPage, page: FeedbackPage },
 );
