@@ -13,9 +13,11 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
+import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
+import { registerStoreStaffRoutes } from './routes/store_staff';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -73,6 +75,8 @@ export function createApp(staticDir?: string) {
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
+  registerEquipmentRoutes(api, state);
+  registerStoreStaffRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
