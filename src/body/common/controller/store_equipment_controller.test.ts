@@ -9,6 +9,7 @@ import { StoreCodeController } from '../../storeCode/controller/store_code_contr
 import { StoreCodeModel } from '../../storeCode/model/store_code_model';
 import { StoreDeviceController } from '../../storeDevice/controller/store_device_controller';
 import { BrandCodeModel } from '../model/brand_code_model';
+import type { StoreEquipmentController } from './store_equipment_controller';
 
 jest.mock('../../../common/widgets/qz_electronic_code_dialog', () => ({
   QzElectronicCodeDialog: { show: jest.fn() },
@@ -16,11 +17,13 @@ jest.mock('../../../common/widgets/qz_electronic_code_dialog', () => ({
 
 const ARG = { storeId: 11, storeName: '一号店' };
 
-const kinds = [
+type AnyType = new (arg?: unknown) => StoreEquipmentController<unknown>;
+
+const kinds: [string, AnyType, Api<'GET'>, Record<string, unknown>][] = [
   ['speakers', StoreAudioController, Api.soundListByStore, { soundId: 1, soundSn: 'S1' }],
   ['code plates', StoreCodeController, Api.codeListByStore, { id: 1, codePlateNo: 'N1' }],
   ['terminals', StoreDeviceController, Api.deviceListByStore, { id: 1, deviceSn: 'D1' }],
-] as const;
+];
 
 const envelope = (json: Record<string, unknown>) => BaseRes.fromJson({ code: 200, ...json });
 
@@ -37,7 +40,7 @@ afterEach(() => {
   controllers.reset();
 });
 
-function started<T extends StoreAudioController | StoreCodeController | StoreDeviceController>(
+function started<T extends StoreEquipmentController<unknown>>(
   Type: new (arg?: unknown) => T,
   ...arg: [unknown?]
 ): T {

@@ -35,6 +35,11 @@ export class StoreStaffController extends Controller {
     this.refreshController.dispose();
   }
 
+  /** The list's pull-down. */
+  readonly onRefresh = (): void => {
+    void this.loadData();
+  };
+
   /** Loads the staff; a running pull-down ends with the outcome. */
   async loadData(): Promise<void> {
     const generation = ++this.generation;
