@@ -24,11 +24,12 @@ beforeEach(() => show.mockClear());
 
 // Every text on screen, in order.
 function texts(): string[] {
-  return screen.UNSAFE_root.findAll((node) => node.type === 'Text').map((node) =>
-    ([] as unknown[])
-      .concat(node.props.children)
-      .filter((c) => typeof c === 'string')
-      .join(''),
+  return screen.UNSAFE_root.findAll((node: { type: unknown }) => node.type === 'Text').map(
+    (node: { props: { children: unknown } }) =>
+      ([] as unknown[])
+        .concat(node.props.children)
+        .filter((c) => typeof c === 'string')
+        .join(''),
   );
 }
 
