@@ -17,6 +17,7 @@ import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
+import { registerStoreRoutes } from './routes/store';
 import { registerStoreStaffRoutes } from './routes/store_staff';
 import { serveStaticSite } from './static_site';
 
@@ -75,6 +76,7 @@ export function createApp(staticDir?: string) {
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
+  registerStoreRoutes(api, state);
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);
   api.finish();

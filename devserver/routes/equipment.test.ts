@@ -60,7 +60,7 @@ describe('a store lists', () => {
       codePlateNo: 'QZ10000001',
       storeName: '栎岚示范一号店',
       staffData: { staffId: 4, staffName: '赵店长', staffPhone: '13800000004' },
-      soundData: { soundSn: 'SND20240001', soundName: '收银台音箱', soundType: '小音箱' },
+      soundData: { soundSn: 'SN20240012', soundName: '收银台音响', soundType: '云喇叭' },
     });
     expect(byId.get(401).backupUrl).toBeDefined();
     expect(Object.keys(byId.get(402))).not.toEqual(
@@ -103,7 +103,7 @@ describe('a store lists', () => {
       storeNo: STAFF_STORE_NO,
     });
     expect((await list('device', 11, staff)).code).toBe(200);
-    expect(await list('device', 12, staff)).toMatchObject({ code: 500, msg: '无权查看该门店' });
+    expect(await list('device', 12, staff)).toMatchObject({ code: 500, msg: '门店不存在' });
     expect(await list('device', 99)).toMatchObject({ code: 500, msg: '门店不存在' });
   });
 });
@@ -111,9 +111,11 @@ describe('a store lists', () => {
 describe('"/mms/staff/add"', () => {
   const add = (body: Record<string, unknown>) => call('/qw-api/mms/staff/add', body, owner);
 
-  test('adds a member and refuses the same phone twice in one store', async () => {
+  test('adds with the type as given and refuses the same phone twice in one store', async () => {
     const body = { storeId: 13, staffName: '吴新', staffPhone: '13900000009', type: '1' };
     expect((await add(body)).code).toBe(200);
+    const staff = await call('/qw-api/mms/staff/list?storeId=13', undefined, owner);
+    expect(staff.data).toEqual([expect.objectContaining({ staffName: '吴新', type: '1' })]);
     expect(await add(body)).toMatchObject({ code: 500, msg: '该手机号已是本门店员工' });
     expect((await add({ ...body, storeId: 12 })).code).toBe(200);
   });

@@ -1,31 +1,11 @@
 // A store's speakers, code plates and terminals, as the list endpoints send them.
-import { integer, type ApiRoutes } from '../api_routes';
+import type { ApiRoutes } from '../api_routes';
 import type { DevState, DevUser } from '../dev_state';
-import { fail, ok, type Envelope } from '../envelope';
+import { fail, ok } from '../envelope';
 import type { DevStaff, DevStore } from '../seed';
-import type { DevCodePlate, DevDevice, DevSound } from './equipment_seed';
-
-/** The store a signed-in user may look into: the owner's own stores, a staff member's one store. */
-export function visibleStore(
-  state: DevState,
-  user: DevUser,
-  storeId: unknown,
-): DevStore | Envelope {
-  const id = integer(storeId);
-  const store = id === undefined ? undefined : state.stores.find((s) => s.storeId === id);
-  if (!store) return fail('门店不存在');
-  const owns = state.merchants.some(
-    (m) => m.merchantId === store.merchantId && m.ownerLoginId === user.loginId,
-  );
-  if (user.role === 'admin' ? !owns : user.storeId !== store.storeId) {
-    return fail('无权查看该门店');
-  }
-  return store;
-}
-
-export function isEnvelope(value: DevStore | Envelope): value is Envelope {
-  return 'code' in value;
-}
+import type { DevCodePlate, DevDevice } from './equipment_seed';
+import { soundRef, type DevSound } from './sound_seed';
+import { visibleStore } from './store';
 
 function storeOf(state: DevState, storeId: number): DevStore | undefined {
   return state.stores.find((s) => s.storeId === storeId);
@@ -41,23 +21,13 @@ export function staffRow(state: DevState, staff: DevStaff): Record<string, unkno
   };
 }
 
-function soundRef(sound: DevSound): Record<string, unknown> {
-  return {
-    soundId: sound.soundId,
-    soundSn: sound.soundSn,
-    soundName: sound.soundName,
-    soundType: sound.soundType,
-    bindingTime: sound.bindingTime,
-  };
-}
-
 // The nested payee and speaker of a plate or terminal; absent when unbound.
 function bindings(
   state: DevState,
   item: DevCodePlate | DevDevice,
 ): { staffData?: Record<string, unknown>; soundData?: Record<string, unknown> } {
   const staff = state.staff.find((s) => s.id === item.staffRecordId);
-  const sound = state.equipment.sounds.find((s) => s.soundId === item.soundId);
+  const sound = state.sounds.find((s) => s.soundId === item.soundId);
   return {
     staffData: item.odd?.staffData ?? (staff ? staffRow(state, staff) : undefined),
     soundData: item.odd?.soundData ?? (sound ? soundRef(sound) : undefined),
@@ -147,7 +117,7 @@ export function registerEquipmentRoutes(api: ApiRoutes, state: DevState): void {
     ) =>
     ({ query }: { query: Record<string, unknown> }, { user }: { user: DevUser }) => {
       const store = visibleStore(state, user, query.storeId);
-      if (isEnvelope(store)) return store;
+      if (typeof store === 'string') return fail(store);
       return ok(
         rows()
           .filter((item) => item.storeId === store.storeId)
@@ -157,7 +127,7 @@ export function registerEquipmentRoutes(api: ApiRoutes, state: DevState): void {
 
   api.get(
     '/mms/sound/getListByStore',
-    byStore(() => state.equipment.sounds, soundRow),
+    byStore(() => state.sounds, soundRow),
   );
   api.get(
     '/mms/codePlate/getListByStore',

@@ -1,23 +1,12 @@
-// The merchant's equipment: one table per kind. Bindings point at a speaker by
-// "soundId" and at a staff member by the staff record's "id"; the rows that
+// The merchant's code plates and terminals, one table per kind (the speakers
+// are in sound_seed.ts). Bindings point at a speaker by "soundId" and at a
+// staff member by the staff record's "id"; the rows that
 // the list endpoints send are built from them. `odd` holds a nested object
 // sent exactly as given, for the partial records some rows arrive with.
 
 export interface OddNested {
   staffData?: Record<string, unknown>;
   soundData?: Record<string, unknown>;
-}
-
-export interface DevSound {
-  id: number;
-  soundId: number;
-  soundSn: string;
-  soundName?: string;
-  soundType?: string;
-  storeId: number;
-  merchantId: number;
-  customerId: number;
-  bindingTime: string;
 }
 
 export interface DevCodePlate {
@@ -54,7 +43,6 @@ export interface DevDevice {
 }
 
 export interface EquipmentTables {
-  sounds: DevSound[];
   codePlates: DevCodePlate[];
   devices: DevDevice[];
 }
@@ -71,41 +59,6 @@ function backupCode(no: string): string {
 
 /** `t(hoursAgo)` formats a time of the seed's clock. */
 export function createEquipmentSeed(t: (hoursAgo: number) => string): EquipmentTables {
-  const sound = (s: Omit<DevSound, 'merchantId' | 'customerId' | 'bindingTime'>): DevSound => ({
-    merchantId: 1,
-    customerId: 9001,
-    bindingTime: t(24 * 20),
-    ...s,
-  });
-  const sounds: DevSound[] = [
-    sound({
-      id: 301,
-      soundId: 31,
-      soundSn: 'SND20240001',
-      soundName: '收银台音箱',
-      soundType: '小音箱',
-      storeId: 11,
-    }),
-    sound({
-      id: 302,
-      soundId: 32,
-      soundSn: 'SND20240002',
-      soundName: '后厨音箱',
-      soundType: '云喇叭',
-      storeId: 11,
-    }),
-    // No name: the cards show "--" for it.
-    sound({ id: 303, soundId: 33, soundSn: 'SND20240003', soundType: '小音箱', storeId: 11 }),
-    sound({
-      id: 304,
-      soundId: 34,
-      soundSn: 'SND20240004',
-      soundName: '前台音箱',
-      soundType: '小音箱',
-      storeId: 12,
-    }),
-  ];
-
   const plate = (p: Omit<DevCodePlate, 'merchantId' | 'bindingTime'>): DevCodePlate => ({
     merchantId: 1,
     bindingTime: t(24 * 15),
@@ -119,7 +72,7 @@ export function createEquipmentSeed(t: (hoursAgo: number) => string): EquipmentT
       backupUrl: backupCode('QZ10000001'),
       storeId: 11,
       staffRecordId: 101,
-      soundId: 31,
+      soundId: 12,
     }),
     plate({
       id: 402,
@@ -145,7 +98,7 @@ export function createEquipmentSeed(t: (hoursAgo: number) => string): EquipmentT
       codePlateImg: payCode('QZ10000004'),
       storeId: 11,
       staffRecordId: 102,
-      soundId: 31,
+      soundId: 12,
     }),
     plate({
       id: 405,
@@ -169,7 +122,7 @@ export function createEquipmentSeed(t: (hoursAgo: number) => string): EquipmentT
       codePlateImg: payCode('QZ20000001'),
       storeId: 12,
       staffRecordId: 103,
-      soundId: 34,
+      soundId: 21,
     }),
   ];
 
@@ -200,7 +153,7 @@ export function createEquipmentSeed(t: (hoursAgo: number) => string): EquipmentT
       deviceSn: 'POS20240001',
       storeId: 11,
       staffRecordId: 102,
-      soundId: 31,
+      soundId: 12,
     }),
     // No name or serial; a payee without phone whose id is 0.
     device({
@@ -227,9 +180,9 @@ export function createEquipmentSeed(t: (hoursAgo: number) => string): EquipmentT
       deviceSn: 'POS20240004',
       storeId: 12,
       staffRecordId: 104,
-      soundId: 34,
+      soundId: 21,
     }),
   ];
 
-  return { sounds, codePlates, devices };
+  return { codePlates, devices };
 }

@@ -2,7 +2,7 @@
 import { text, type ApiRoutes } from '../api_routes';
 import type { DevState } from '../dev_state';
 import { fail, ok } from '../envelope';
-import { isEnvelope, visibleStore } from './equipment';
+import { visibleStore } from './store';
 
 // Staff without an account of their own get ids above every login id.
 const FIRST_STAFF_ONLY_ID = 1000;
@@ -11,7 +11,7 @@ export function registerStoreStaffRoutes(api: ApiRoutes, state: DevState): void 
   api.post('/mms/staff/add', ({ body }, { user }) => {
     if (user.role !== 'admin') return fail('无权添加员工');
     const store = visibleStore(state, user, body.storeId);
-    if (isEnvelope(store)) return store;
+    if (typeof store === 'string') return fail(store);
     const staffName = text(body.staffName).trim();
     const staffPhone = text(body.staffPhone).trim();
     if (staffName === '') return fail('员工姓名不能为空');
