@@ -8,8 +8,12 @@ import { LoginPage } from '../body/login/page/login_page';
 import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
+import { EntityPage } from '../body/entity/page/entity_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StoreCreatePage } from '../body/store/page/store_create_page';
+import { StoreDetailPage } from '../body/store/page/store_detail_page';
+import { StorePage } from '../body/store/page/store_page';
 import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
 import { StoreCodePage } from '../body/storeCode/page/store_code_page';
 import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
@@ -28,6 +32,10 @@ appRouter.register(
   { name: routerName.tabBarPage, page: TabBarPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.entityPage, page: EntityPage },
+  { name: routerName.storePage, page: StorePage },
+  { name: routerName.storeCreatePage, page: StoreCreatePage },
+  { name: routerName.storeDetailPage, page: StoreDetailPage },
   { name: routerName.storeStaffPage, page: StoreStaffPage },
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
