@@ -4,6 +4,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import { formatTime } from './format_time';
 import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
+import { addMerchStoreSeed } from './routes/merch_store_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -157,6 +158,7 @@ export class DevState {
     this.commonData = defaultCommonData();
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
+    addMerchStoreSeed(this, (h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 
