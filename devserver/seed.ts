@@ -1,6 +1,7 @@
 // Demo data of the stand-in server. `createSeed` builds a fresh copy; the
 // state keeps it in memory until the next reset.
 import { formatTime } from './format_time';
+import type { StoreDetail } from './routes/merch_store_seed';
 
 export const DEMO_PASSWORD = '123456';
 export const DEMO_SMS_CODE = '123456';
@@ -27,6 +28,8 @@ export interface DevStore {
   storeName: string;
   status: string;
   merchantId: number;
+  /** Area, address and the other fields of the entity's store list. */
+  detail?: StoreDetail;
 }
 
 /** A payee account with its trading channel (BankAccountModel keys). */

@@ -1,3 +1,5 @@
+import type { EntityModel } from '../body/entity/model/entity_model';
+import type { MerchStoreModel } from '../body/store/model/merch_store_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -17,8 +19,8 @@ export interface NewPwdArg {
 
 // Records of pages still to come travel whole too; until their model lands a
 // route names it as a plain object.
-type EntityRecord = object;
-type MerchStoreRecord = object;
+type EntityRecord = EntityModel;
+type MerchStoreRecord = MerchStoreModel;
 type StoreOrderRecord = object;
 type RemotePayRecord = object;
 type ContactStaffRecord = object;
