@@ -1,5 +1,8 @@
 import { appRouter } from './app_router';
 import { routerName } from './router_name';
+import { AdminAudioPage } from '../body/adminAudio/page/admin_audio_page';
+import { AdminCodePage } from '../body/adminCode/page/admin_code_page';
+import { AdminDevicePage } from '../body/adminDevice/page/admin_device_page';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
@@ -16,6 +19,7 @@ import { TabBarPage } from '../body/main/tab_bar_page';
 import { AboutUsPage } from '../body/mine/page/about_us_page';
 import { FeedbackPage } from '../body/mine/page/feedback_page';
 import { MineSetPage } from '../body/mine/page/mine_set_page';
+import { SelectStorePage } from '../body/selectStore/page/select_store_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { StoreCreatePage } from '../body/store/page/store_create_page';
 import { StoreDetailPage } from '../body/store/page/store_detail_page';
@@ -55,4 +59,8 @@ appRouter.register(
   { name: routerName.storeCodePage, page: StoreCodePage },
   { name: routerName.storeDevicePage, page: StoreDevicePage },
   { name: routerName.storeAudioPage, page: StoreAudioPage },
+  { name: routerName.adminCodePage, page: AdminCodePage },
+  { name: routerName.selectStorePage, page: SelectStorePage },
+  { name: routerName.adminDevicePage, page: AdminDevicePage },
+  { name: routerName.adminAudioPage, page: AdminAudioPage },
 );
