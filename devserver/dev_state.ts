@@ -5,6 +5,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import { formatTime } from './format_time';
 import { defaultBanners, type DevBanner } from './routes/mine_seed';
 import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
+import { addMerchEquipmentSeed } from './routes/merch_equipment_seed';
 import { addMerchStoreSeed } from './routes/merch_store_seed';
 import {
   createSeed,
@@ -165,6 +166,7 @@ export class DevState {
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
     addMerchStoreSeed(this, (h) => formatTime(new Date(now - h * 3600_000)));
+    addMerchEquipmentSeed(this, (h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

@@ -15,6 +15,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
+import { registerMerchEquipmentRoutes } from './routes/merch_equipment';
 import { registerMerchStoreRoutes } from './routes/merch_store';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
@@ -87,6 +88,7 @@ export function createApp(staticDir?: string) {
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);
   registerMerchStoreRoutes(api, state);
+  registerMerchEquipmentRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

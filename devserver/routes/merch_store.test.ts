@@ -73,9 +73,9 @@ test('the entities with their channels and counts from the same tables', async (
   expect(
     data.map((e: any) => [e.merchantId, e.storeNum, e.deviceNum, e.codePlateNum, e.soundNum]),
   ).toEqual([
-    [1, 3, 4, 7, 4],
+    [1, 3, 5, 8, 4],
     [2, 0, 0, 0, 0],
-    [3, 1, 0, 0, 0],
+    [3, 1, 0, 1, 0],
   ]);
   expect(Object.keys(data[0])).toEqual([
     'bankInfo',
@@ -185,7 +185,7 @@ test("an edit changes name, area and address of the owner's store only", async (
 test("a delete takes the staff, unbinds the equipment and moves the owner's store", async () => {
   expect((await api('store/delete', { id: 11 })).code).toBe(200);
   expect((await stores(1)).map((s: any) => s.id)).toEqual([12, 13]);
-  expect((await entities())[0]).toMatchObject({ storeNum: 2, codePlateNum: 7 });
+  expect((await entities())[0]).toMatchObject({ storeNum: 2, codePlateNum: 8 });
   const plates = (await api('codePlate/getListByStore?storeId=12')).data;
   expect(plates.every((p: any) => p.staffData === undefined || p.staffData.storeId !== 11)).toBe(
     true,

@@ -9,7 +9,7 @@ import { storeDetail, type StoreDetail } from './merch_store_seed';
 /** Equipment that belongs to the entity but to no store. */
 export const NO_STORE = 0;
 
-function ownMerchants(state: DevState, user: DevUser): DevMerchant[] {
+export function ownMerchants(state: DevState, user: DevUser): DevMerchant[] {
   return user.role === 'admin'
     ? state.merchants.filter((m) => m.ownerLoginId === user.loginId)
     : [];
