@@ -4,6 +4,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import { formatTime } from './format_time';
 import { defaultBanners, type DevBanner } from './routes/mine_seed';
+import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -127,6 +128,7 @@ export class DevState {
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
   banners: DevBanner[] = [];
+  equipment!: EquipmentTables;
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -159,6 +161,8 @@ export class DevState {
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
     this.banners = defaultBanners();
+    const now = this.now().getTime();
+    this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

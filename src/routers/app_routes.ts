@@ -16,6 +16,10 @@ import { AboutUsPage } from '../body/mine/page/about_us_page';
 import { FeedbackPage } from '../body/mine/page/feedback_page';
 import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
+import { StoreCodePage } from '../body/storeCode/page/store_code_page';
+import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
+import { StoreStaffPage } from '../body/storeStaff/page/store_staff_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -33,10 +37,14 @@ appRouter.register(
   { name: routerName.setPhonePage, page: SetPhonePage },
   { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
   { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.storeStaffPage, page: StoreStaffPage },
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
+  { name: routerName.storeCodePage, page: StoreCodePage },
+  { name: routerName.storeDevicePage, page: StoreDevicePage },
+  { name: routerName.storeAudioPage, page: StoreAudioPage },
 );
