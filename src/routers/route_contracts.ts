@@ -1,4 +1,5 @@
 import type { NewPwdArg } from '../body/login/controller/phone_auth_controller';
+import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -15,7 +16,6 @@ type StoreArg = { storeId: number; storeName: string };
 type EntityRecord = object;
 type MerchStoreRecord = object;
 type StoreOrderRecord = object;
-type RemotePayRecord = object;
 type ContactStaffRecord = object;
 
 /** The argument and result of each of the 41 routes. */
@@ -58,7 +58,7 @@ export interface RouteContracts {
   /** True after a successful payment; "storeId" is checked, not kept. */
   '/scanPayPage': Route<StoreArg, boolean>;
   '/remotePayPage': Route<StoreArg, void>;
-  '/remotePayCodePage': Route<{ model: RemotePayRecord; name: string; money: string }, void>;
+  '/remotePayCodePage': Route<{ model: RemotePayModel; name: string; money: string }, void>;
   '/storeCodePage': Route<StoreArg, void>;
   '/storeDevicePage': Route<StoreArg, void>;
   '/storeAudioPage': Route<StoreArg, void>;
