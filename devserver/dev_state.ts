@@ -3,6 +3,7 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { formatTime } from './format_time';
+import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -121,6 +122,9 @@ export class DevState {
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  remotePay!: RemotePayConfig;
+  /** Remote payments created since the reset. */
+  remotePays = 0;
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -148,6 +152,8 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    this.remotePay = defaultRemotePayConfig();
+    this.remotePays = 0;
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

@@ -15,6 +15,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
+import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
 import { serveStaticSite } from './static_site';
 
@@ -63,6 +64,7 @@ export function createApp(staticDir?: string) {
   app.set('etag', false);
   app.use(cors);
 
+  registerPayControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
   app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
@@ -73,6 +75,7 @@ export function createApp(staticDir?: string) {
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
+  registerPayRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
