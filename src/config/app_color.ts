@@ -26,3 +26,8 @@ export class AppColor {
   readonly tealColor = '#29B7CB';
   readonly yellowColor = '#FFE951';
 }
+
+/** A palette colour ("#RRGGBB") at `alpha` of 255. */
+export function withAlpha(color: string, alpha: number): string {
+  return `${color}${Math.round(alpha).toString(16).padStart(2, '0')}`;
+}

@@ -5,7 +5,10 @@ import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
+import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StaffPage } from '../body/staff/page/staff_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -18,5 +21,8 @@ appRouter.register(
   { name: routerName.phoneAuthPage, page: PhoneAuthPage },
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
+  { name: routerName.scanPayPage, page: ScanPayPage },
+  { name: routerName.remotePayPage, page: RemotePayPage },
 );

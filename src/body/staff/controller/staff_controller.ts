@@ -40,7 +40,8 @@ export class StaffController extends Controller implements NoticeHome {
 
   /** The user's store id, taken when the home became ready. */
   get storeId(): number {
-    if (this.readyStoreId === undefined) throw new Error('StaffController.storeId read before ready');
+    if (this.readyStoreId === undefined)
+      throw new Error('StaffController.storeId read before ready');
     return this.readyStoreId;
   }
 
