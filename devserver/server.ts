@@ -17,6 +17,7 @@ import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
+import { registerStoreRoutes } from './routes/store';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -76,6 +77,7 @@ export function createApp(staticDir?: string) {
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
   registerPayRoutes(api, state);
+  registerStoreRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
