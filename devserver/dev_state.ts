@@ -3,6 +3,7 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { formatTime } from './format_time';
+import { defaultBanners, type DevBanner } from './routes/mine_seed';
 import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
 import {
   createSeed,
@@ -127,6 +128,7 @@ export class DevState {
   remotePay!: RemotePayConfig;
   /** Remote payments created since the reset. */
   remotePays = 0;
+  banners: DevBanner[] = [];
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -159,6 +161,7 @@ export class DevState {
     this.commonData = defaultCommonData();
     this.remotePay = defaultRemotePayConfig();
     this.remotePays = 0;
+    this.banners = defaultBanners();
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

@@ -14,6 +14,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
+import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerPageRoutes } from './routes/pages';
 import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
@@ -66,11 +67,13 @@ export function createApp(staticDir?: string) {
   app.use(cors);
 
   registerPayControl(app, state);
+  registerMineControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
   app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
   registerPageRoutes(app, state);
-  registerCosRoutes(app);
+  registerMinePages(app);
+  registerCosRoutes(app, faults);
 
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);
@@ -78,6 +81,7 @@ export function createApp(staticDir?: string) {
   registerMessageRoutes(api, state);
   registerPayRoutes(api, state);
   registerStoreRoutes(api, state);
+  registerMineRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

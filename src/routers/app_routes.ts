@@ -9,6 +9,9 @@ import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { AboutUsPage } from '../body/mine/page/about_us_page';
+import { FeedbackPage } from '../body/mine/page/feedback_page';
+import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
 import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
@@ -33,4 +36,7 @@ appRouter.register(
   { name: routerName.selectDevicePage, page: SelectDevicePage },
   { name: routerName.scanPayPage, page: ScanPayPage },
   { name: routerName.remotePayPage, page: RemotePayPage },
+  { name: routerName.aboutUsPage, page: AboutUsPage },
+  { name: routerName.mineSetPage, page: MineSetPage },
+  { name: routerName.feedbackPage, page: FeedbackPage },
 );

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { placeholderTabPage } from './placeholder_tab_page';
+import { MineController } from '../mine/controller/mine_controller';
+import { MinePage } from '../mine/page/mine_page';
 import { StaffController } from '../staff/controller/staff_controller';
 import { StaffPage } from '../staff/page/staff_page';
 import type { Controller } from '../../common/controllers/controller';
@@ -58,5 +60,12 @@ export const tabPages: TabPages = {
   // Whether a tap on "订单" reloads is open; the orders tab refreshes itself when ready.
   orders: { page: placeholderTabPage('订单', 'staff-store-order-page') },
   team: { page: placeholderTabPage('团队', 'contact-page') },
-  mine: { page: placeholderTabPage('我的', 'mine-page') },
+  mine: {
+    page: MinePage,
+    reload: reloadThrough(
+      MineController,
+      () => new MineController(),
+      (c) => c.onLoadBanner(),
+    ),
+  },
 };

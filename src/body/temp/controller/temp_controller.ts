@@ -5,6 +5,7 @@ import { Controller } from '../../../common/controllers/controller';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
+import { signOut } from '../../../other/user/sign_out';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 
@@ -65,7 +66,6 @@ export class TempController extends Controller {
 
   /** Drops the stored user and starts over at the login page. */
   static signOut(): void {
-    appCtrl.userManager.clear();
-    appRouter.offAll(routerName.loginPage);
+    signOut();
   }
 }
