@@ -5,6 +5,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 import { formatTime } from './format_time';
 import { defaultBanners, type DevBanner } from './routes/mine_seed';
 import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
+import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -129,6 +130,7 @@ export class DevState {
   /** Remote payments created since the reset. */
   remotePays = 0;
   banners: DevBanner[] = [];
+  equipment!: EquipmentTables;
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -162,6 +164,8 @@ export class DevState {
     this.remotePay = defaultRemotePayConfig();
     this.remotePays = 0;
     this.banners = defaultBanners();
+    const now = this.now().getTime();
+    this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

@@ -13,12 +13,14 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
+import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerPageRoutes } from './routes/pages';
 import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
+import { registerStoreStaffRoutes } from './routes/store_staff';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -82,6 +84,8 @@ export function createApp(staticDir?: string) {
   registerPayRoutes(api, state);
   registerStoreRoutes(api, state);
   registerMineRoutes(api, state);
+  registerEquipmentRoutes(api, state);
+  registerStoreStaffRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

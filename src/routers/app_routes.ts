@@ -16,6 +16,10 @@ import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
 import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { StaffPage } from '../body/staff/page/staff_page';
+import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
+import { StoreCodePage } from '../body/storeCode/page/store_code_page';
+import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
+import { StoreStaffPage } from '../body/storeStaff/page/store_staff_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -31,6 +35,7 @@ appRouter.register(
   { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.storeStaffPage, page: StoreStaffPage },
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
@@ -39,4 +44,7 @@ appRouter.register(
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
+  { name: routerName.storeCodePage, page: StoreCodePage },
+  { name: routerName.storeDevicePage, page: StoreDevicePage },
+  { name: routerName.storeAudioPage, page: StoreAudioPage },
 );

@@ -1,17 +1,20 @@
 import { isMap } from '../other/tool/is_map';
 
-/** The store a page is opened for: {"storeId", "storeName"}. */
+/** The argument of a store's pages. */
 export interface StoreArg {
   storeId: number;
   storeName: string;
 }
 
-/** A missing or wrongly typed value reads as 0 or "", so the page still opens. */
+/**
+ * Reads {"storeId", "storeName"}; a missing or mistyped value reads as 0 or ""
+ * (the homes pass the current store's, which may be absent).
+ */
 export function readStoreArg(arg: unknown): StoreArg {
   const map = isMap(arg) ? arg : {};
-  const id = map.storeId;
+  const { storeId, storeName } = map;
   return {
-    storeId: typeof id === 'number' && Number.isInteger(id) ? id : 0,
-    storeName: typeof map.storeName === 'string' ? map.storeName : '',
+    storeId: typeof storeId === 'number' && Number.isInteger(storeId) ? storeId : 0,
+    storeName: typeof storeName === 'string' ? storeName : '',
   };
 }

@@ -1,49 +1,53 @@
-import { StatusBar } from 'expo-status-bar';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { QZText } from './qz_text';
 import { qzColor, qzScreen } from '../../config/config';
-import { sw } from '../../config/screen_scale';
-import { appRouter } from '../../routers/app_router';
+import { sh, sw } from '../../config/screen_scale';
 
 const BAR_HEIGHT = 44;
 
 export interface QZAppBarProps {
   title: string;
-  /** Absent: closes the page with no result. */
-  onBack?: () => void;
-  /** White by default; 'transparent' lets the page show through. */
-  background?: string;
-  testID?: string;
+  /** A second, small line under the title (a store's name); absent: one line. */
+  subTitle?: string;
+  onBack: () => void;
+  /** Grey of the second line. */
+  subTitleColor?: string;
 }
 
-/** A page's app bar: the back arrow at the left, the centred title, dark status-bar icons. */
-export function QZAppBar({
-  title,
-  onBack,
-  background = qzColor.whiteColor,
-  testID,
-}: QZAppBarProps) {
+/** A white app bar with a back arrow and a centred title of one or two lines. */
+export function QZAppBar({ title, subTitle, onBack, subTitleColor }: QZAppBarProps) {
   return (
-    <View style={{ paddingTop: qzScreen.statusBarHeight, backgroundColor: background }}>
-      <StatusBar style="dark" />
-      <View style={styles.row}>
-        <QZText
-          text={title}
-          color={qzColor.textColor}
-          fontSize={17}
-          fontWeight="600"
-          textAlign="center"
-          style={{ alignSelf: 'stretch', marginHorizontal: sw(56) }}
-          testID={testID && `${testID}-title`}
-        />
+    <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight }]}>
+      <View style={[styles.row, { height: sh(BAR_HEIGHT) }]}>
+        <View style={[styles.titles, { marginHorizontal: sw(56) }]}>
+          <QZText
+            text={title}
+            color={qzColor.textColor}
+            fontSize={16}
+            fontWeight="500"
+            textAlign="center"
+            testID="app-bar-title"
+          />
+          {subTitle !== undefined && (
+            <QZText
+              text={subTitle}
+              color={subTitleColor ?? qzColor.hintTextColor}
+              fontSize={10}
+              fontWeight="500"
+              textAlign="center"
+              style={styles.subTitle}
+              testID="app-bar-sub-title"
+            />
+          )}
+        </View>
         <Pressable
-          onPress={onBack ?? (() => appRouter.back())}
+          onPress={onBack}
           style={[styles.back, { width: sw(48) }]}
           accessibilityRole="button"
           accessibilityLabel="返回"
-          testID={testID && `${testID}-back`}
+          testID="app-bar-back"
         >
           <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
             <Path
@@ -61,13 +65,16 @@ export function QZAppBar({
 }
 
 const styles = StyleSheet.create({
-  row: { height: BAR_HEIGHT, justifyContent: 'center' },
+  bar: { backgroundColor: qzColor.whiteColor },
+  row: { justifyContent: 'center' },
+  titles: { alignItems: 'center' },
+  subTitle: { marginTop: 2 },
   back: {
     position: 'absolute',
     left: 0,
     top: 0,
     bottom: 0,
-    alignItems: 'center',
     justifyContent: 'center',
+    alignItems: 'center',
   },
 });

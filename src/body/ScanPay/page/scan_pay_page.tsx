@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
@@ -5,6 +6,7 @@ import { GradientButton } from '../../../common/widgets/gradient_button';
 import { QZAppBar } from '../../../common/widgets/qz_app_bar';
 import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
+import { appRouter } from '../../../routers/app_router';
 import { useRouteInfo } from '../../../routers/route_context';
 import { ScanPayController } from '../controller/scan_pay_controller';
 import { AmountForm } from '../view/amount_form';
@@ -15,7 +17,8 @@ export function ScanPayPage() {
   const ctrl = usePageController(ScanPayController, () => new ScanPayController(route?.arg));
   return (
     <View style={styles.page} testID="scan-pay-page">
-      <QZAppBar title="扫码收款" testID="scan-pay" />
+      <StatusBar style="dark" />
+      <QZAppBar title="扫码收款" onBack={() => appRouter.back()} />
       <AmountForm storeName={ctrl.storeName} controller={ctrl.amountController} />
       <View style={{ height: sh(100) }} />
       <GradientButton

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
@@ -5,6 +6,7 @@ import { QZAppBar } from '../../../common/widgets/qz_app_bar';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzAssets, qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
+import { appRouter } from '../../../routers/app_router';
 import { useRouteInfo } from '../../../routers/route_context';
 import { AmountForm } from '../../ScanPay/view/amount_form';
 import { RemotePayController } from '../controller/remote_pay_controller';
@@ -16,7 +18,8 @@ export function RemotePayPage() {
   const ctrl = usePageController(RemotePayController, () => new RemotePayController(route?.arg));
   return (
     <View style={styles.page} testID="remote-pay-page">
-      <QZAppBar title="远程收款" testID="remote-pay" />
+      <StatusBar style="dark" />
+      <QZAppBar title="远程收款" onBack={() => appRouter.back()} />
       {ctrl.hasPayAuth ? <RemotePayForm controller={ctrl} /> : <NotEnabled />}
     </View>
   );

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { PlaceholderView } from '../../../common/widgets/placeholder_view';
+import { QZDashedLine } from '../../../common/widgets/qz_dashed_line';
 import { QZText } from '../../../common/widgets/qz_text';
 import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
 import { withAlpha } from '../../../config/app_color';
@@ -12,7 +13,7 @@ import { TempPage } from '../../temp/page/temp_page';
 import { StaffController } from '../controller/staff_controller';
 import { StaffIncomeView } from '../view/staff_income_view';
 import { StaffNewsTicker } from '../view/staff_news_ticker';
-import { StaffDashedLine, StaffShortcuts } from '../view/staff_shortcuts';
+import { StaffShortcuts } from '../view/staff_shortcuts';
 
 const BAR_HEIGHT = 56;
 const CARD_WIDTH = 355;
@@ -82,7 +83,7 @@ export function StaffPage() {
           />
           <StaffIncomeView controller={ctrl} />
           <View style={styles.divider}>
-            <StaffDashedLine width={sw(CARD_WIDTH) - 32} />
+            <QZDashedLine />
           </View>
           <StaffShortcuts controller={ctrl} />
         </View>
@@ -132,7 +133,7 @@ const styles = StyleSheet.create({
   subGreeting: { marginTop: 6 },
   decorative: { position: 'absolute', right: 0, top: 0, width: 80, height: 80 },
   storeCard: { marginTop: 16, borderRadius: 12, overflow: 'hidden' },
-  divider: { alignItems: 'center' },
+  divider: { paddingHorizontal: 16 },
   benefits: {
     marginTop: 12,
     backgroundColor: qzColor.whiteColor,

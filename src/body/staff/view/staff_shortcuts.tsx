@@ -1,5 +1,4 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
 
 import { QZText } from '../../../common/widgets/qz_text';
 import type { AppAsset } from '../../../config/app_assets';
@@ -64,23 +63,6 @@ export function StaffShortcuts({ controller }: { controller: StaffController }) 
         </Pressable>
       ))}
     </View>
-  );
-}
-
-/** The card's dotted divider: dashes 4 long, gaps 4. */
-export function StaffDashedLine({ width }: { width: number }) {
-  return (
-    <Svg width={width} height={1}>
-      <Line
-        x1={0}
-        y1={0.5}
-        x2={width}
-        y2={0.5}
-        stroke={qzColor.lineColor}
-        strokeWidth={1}
-        strokeDasharray="4 4"
-      />
-    </Svg>
   );
 }
 
