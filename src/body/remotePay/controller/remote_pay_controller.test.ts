@@ -6,7 +6,8 @@ import { appCtrl } from '../../../common/controllers/app_controller';
 import { UserInformation } from '../../../common/models/user_information';
 import { env } from '../../../config/env';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
-import { FakeImageCompressor, setImageCompressor } from '../../../platform/image_compress';
+import { setBundledImageLoader } from '../../../platform/bundled_image';
+import { FakeImageTools, setImageTools } from '../../../platform/image_tools';
 import { setWeChatBridge, StandInWeChatBridge } from '../../../platform/wechat';
 import { appRouter } from '../../../routers/app_router';
 import { RemotePayModel } from '../model/remote_pay_model';
@@ -16,7 +17,8 @@ let post: jest.SpyInstance;
 let push: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let weChat: StandInWeChatBridge;
-let compressor: FakeImageCompressor;
+let tools: FakeImageTools;
+let compress: jest.SpyInstance;
 
 const created = {
   payCode: 'RP1',
@@ -36,8 +38,10 @@ function started(): RemotePayController {
 beforeEach(() => {
   weChat = new StandInWeChatBridge();
   setWeChatBridge(weChat);
-  compressor = new FakeImageCompressor();
-  setImageCompressor(compressor);
+  tools = new FakeImageTools();
+  compress = jest.spyOn(tools, 'compressJpeg');
+  setImageTools(tools);
+  setBundledImageLoader(async () => ({ uri: 'mini_cover_img.png', width: 500, height: 400 }));
   appCtrl.userInformation = new UserInformation({ storeName: '用户的店' });
   get = jest.spyOn(ApiManager, 'get');
   post = jest.spyOn(ApiManager, 'post').mockResolvedValue(reply(200, 'ok', created));
@@ -106,7 +110,13 @@ test('a reply "payType" "1" after "生成收款码" shares a card titled with th
       scene: 'session',
     },
   });
-  expect(compressor.compressed[0].options).toEqual({ minWidth: 400, minHeight: 500, quality: 95 });
+  expect(compress).toHaveBeenCalledWith(
+    { uri: 'mini_cover_img.png', width: 500, height: 400 },
+    { minWidth: 400, minHeight: 500, quality: 95 },
+  );
+  expect((weChat.calls[0] as { share: { thumbnail: string } }).share.thumbnail).toBe(
+    'jpeg95:mini_cover_img.png',
+  );
 });
 
 test('a card without "payUrl", "appletUId" or "appletPages" takes the defaults and "/"', async () => {

@@ -9,7 +9,8 @@ import { debugLog } from '../../../other/log/debug_log';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { fenFromYuanText } from '../../../other/tool/money';
-import { imageCompressor, type JpegImage } from '../../../platform/image_compress';
+import { bundledImage } from '../../../platform/bundled_image';
+import { imageTools, type EncodedImage, type ImageFile } from '../../../platform/image_tools';
 import { weChatBridge, type WeChatBridge } from '../../../platform/wechat';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
@@ -85,8 +86,8 @@ export class RemotePayController extends Controller {
   }
 
   /** The card's thumbnail: JPEG, at least 400×500, quality 95. */
-  compressThumbList(uri: string): Promise<JpegImage> {
-    return imageCompressor().compressJpeg(uri, { minWidth: 400, minHeight: 500, quality: 95 });
+  compressThumbList(image: ImageFile): Promise<EncodedImage> {
+    return imageTools().compressJpeg(image, { minWidth: 400, minHeight: 500, quality: 95 });
   }
 
   private async create(payType: RemotePayType, fen: number, money: string): Promise<void> {
@@ -116,7 +117,7 @@ export class RemotePayController extends Controller {
 
   private async shareMiniProgram(model: RemotePayModel): Promise<void> {
     try {
-      const cover = await imageCompressor().assetUri(qzAssets.miniCoverImg.source as number);
+      const cover = await bundledImage(qzAssets.miniCoverImg.source as number);
       const thumb = await this.compressThumbList(cover);
       await this.weChat.shareMiniProgram({
         webpageUrl: model.payUrl ?? env.miniProgramUrl,
