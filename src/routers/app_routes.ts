@@ -12,6 +12,7 @@ import { TabBarPage } from '../body/main/tab_bar_page';
 import { AboutUsPage } from '../body/mine/page/about_us_page';
 import { FeedbackPage } from '../body/mine/page/feedback_page';
 import { MineSetPage } from '../body/mine/page/mine_set_page';
+import { RemotePayCodePage } from '../body/remotePay/page/remote_pay_code_page';
 import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
 import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
@@ -41,6 +42,7 @@ appRouter.register(
   { name: routerName.selectDevicePage, page: SelectDevicePage },
   { name: routerName.scanPayPage, page: ScanPayPage },
   { name: routerName.remotePayPage, page: RemotePayPage },
+  { name: routerName.remotePayCodePage, page: RemotePayCodePage },
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
