@@ -170,3 +170,59 @@ test('小程序收款 records one card share, with "/" when "appletPages" is abs
   expect(shares[0].share.title === '栎岚示范一号店向您发起付款邀请', 'the title');
   expect(String(shares[0].share.thumbnail).length > 0, 'with a thumbnail');
 });
+
+test('生成收款码 of 12.5: a card with "¥", "12.5" and " 前付款"; 本地 downloads a PNG', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openStaffHome(page, server, open);
+  await page.getByTestId('shortcut-remote').click();
+  await typeAmount(page, '12.5');
+  await page.getByTestId('remote-pay-code').dblclick();
+  await page.getByTestId('remote-pay-code-page').waitFor();
+  const posts = await requests(server, '/mms/remotePay/createRemotePay', 'POST');
+  expect(posts.length === 1, `one creation (got ${posts.length})`);
+  expect(JSON.stringify(posts[0].body) === '{"payType":"2","amount":1250}', 'sent as 1250 fen');
+  const money = await text(page, 'remote-pay-money');
+  expect(money === '¥12.5', `the amount as typed (got ${money})`);
+  const deadline = await text(page, 'remote-pay-deadline');
+  expect(
+    /^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d 前付款$/.test(deadline),
+    `the deadline (got ${deadline})`,
+  );
+  await page.locator('[data-testid="remote-pay-qr"] svg').waitFor();
+
+  const download = page.waitForEvent('download');
+  await page.getByTestId('remote-pay-save').click();
+  const file = await download;
+  expect(file.suggestedFilename().endsWith('.png'), `a PNG (got ${file.suggestedFilename()})`);
+  await page.getByText('保存成功').waitFor();
+  const saved = await door<{ base64: string }[]>(page, 'savedImages');
+  expect(saved.length === 1, `one picture (got ${saved.length})`);
+
+  await page.getByTestId('remote-pay-share').click();
+  await page.waitForFunction(() =>
+    (window as unknown as { __qzDoor: { call(n: string): { op: string }[] } }).__qzDoor
+      .call('wechatCalls')
+      .some((c) => c.op === 'shareImage'),
+  );
+  const shares = (
+    await door<{ op: string; share: { scene: string } }[]>(page, 'wechatCalls')
+  ).filter((c) => c.op === 'shareImage');
+  expect(shares.length === 1 && shares[0].share.scene === 'session', 'one image to a chat');
+});
+
+test('a card without "payUrl" draws no code and saves nothing', async ({ page, server, open }) => {
+  await openStaffHome(page, server, open);
+  await server.control('remotePay', { withoutPayUrl: true });
+  await page.getByTestId('shortcut-remote').click();
+  await typeAmount(page, '.5');
+  await page.getByTestId('remote-pay-code').click();
+  await page.getByTestId('remote-pay-code-page').waitFor();
+  expect((await text(page, 'remote-pay-money')) === '¥.5', 'the amount as typed');
+  expect((await page.locator('[data-testid="remote-pay-qr"] svg').count()) === 0, 'no QR code');
+  await page.getByTestId('remote-pay-save').click();
+  await page.getByText('保存失败,请先通过截屏的方式').waitFor();
+  expect((await door<unknown[]>(page, 'savedImages')).length === 0, 'nothing saved');
+});
