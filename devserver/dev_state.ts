@@ -123,6 +123,8 @@ export class DevState {
   regIds = new Map<number, string[]>();
   readMarks: ReadMark[] = [];
   smsSent: SmsRecord[] = [];
+  /** When on, a password change hands out a new token and ends the old one. */
+  rotateToken = false;
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
@@ -153,6 +155,7 @@ export class DevState {
     this.regIds.clear();
     this.readMarks = [];
     this.smsSent = [];
+    this.rotateToken = false;
     this.notice = {
       mode: 'pop',
       messageId: seed.noticeMessageId,
@@ -266,6 +269,10 @@ export class DevState {
       name: user.name,
       storeId: store?.storeId ?? null,
     };
+  }
+
+  wasSmsSent(phone: string, codeType: string): boolean {
+    return this.smsSent.some((r) => r.phone === phone && r.codeType === codeType);
   }
 
   // ---- sessions

@@ -1,5 +1,6 @@
 // npx tsx devserver/main.ts [--port 8790] [--host 127.0.0.1] [--static dist]
-import { DEFAULT_HOST, DEFAULT_PORT, startServer } from './server';
+import { listenHost, listenPort } from './cli_options';
+import { startServer } from './server';
 import { OWNER_PHONE, STAFF_PHONE, STAFF_STORE_NO, TEMP_PHONE } from './seed';
 
 function argValue(name: string): string | undefined {
@@ -11,9 +12,8 @@ function argValue(name: string): string | undefined {
 }
 
 async function main(): Promise<void> {
-  const port = Number(argValue('--port') ?? process.env.PORT ?? DEFAULT_PORT);
-  if (!Number.isInteger(port) || port < 0) throw new Error('invalid port');
-  const host = argValue('--host') ?? process.env.HOST ?? DEFAULT_HOST;
+  const port = listenPort(argValue('--port'), process.env.PORT);
+  const host = listenHost(argValue('--host'), process.env.HOST);
   const staticDir = argValue('--static') ?? process.env.STATIC_DIR;
 
   const server = await startServer({ port, host, staticDir });

@@ -292,6 +292,38 @@ describe('SMS codes', () => {
   });
 });
 
+describe('account changes', () => {
+  const NEW_PHONE = '13911113333';
+  const change = { newPhone: NEW_PHONE, code: DEMO_SMS_CODE };
+
+  test('a phone change needs a type-5 code sent to the new phone, then ends every sign-in', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    expect((await api('/mms/updatePassword', { body: change, token })).code).toBe(500);
+    await api('/mms/sendSms', { body: { phone: NEW_PHONE, codeType: '6' } });
+    expect((await api('/mms/updatePassword', { body: change, token })).code).toBe(500);
+    await api('/mms/sendSms', { body: { phone: NEW_PHONE, codeType: '5' } });
+    expect((await api('/mms/updatePassword', { body: change, token })).code).toBe(200);
+    expect((await api('/mms/message/pop', { token })).code).toBe(401);
+    expect((await login(NEW_PHONE, DEMO_PASSWORD, 1)).code).toBe(200);
+    expect((await login(OWNER_PHONE, DEMO_PASSWORD, 1)).code).toBe(500);
+  });
+
+  test.each([
+    [false, true],
+    [true, false],
+  ])('with rotateToken %s the old token still works: %s', async (on, oldWorks) => {
+    expect((await control('/rotateToken', { on })).code).toBe(200);
+    const token = await tokenOf(OWNER_PHONE, 1);
+    const body = { phone: OWNER_PHONE, newPassword: 'n1', repNewPassword: 'n1' };
+    const reply = await api('/mms/updatePassword', { body, token });
+    expect(reply.code).toBe(200);
+    expect(reply.data.token === token).toBe(oldWorks);
+    expect((await api('/mms/message/pop', { token })).code).toBe(oldWorks ? 200 : 401);
+    expect((await api('/mms/message/pop', { token: reply.data.token })).code).toBe(200);
+    expect((await login(OWNER_PHONE, 'n1', 1)).code).toBe(200);
+  });
+});
+
 test('the request log masks tokens, passwords and codes', async () => {
   const token = await tokenOf(OWNER_PHONE, 1);
   await api('/mms/authentication', {

@@ -56,6 +56,18 @@ test('the owner sees the four tabs and the owner home; the start-up reads the ob
   // The stand-in masks a token as "***".
   expect(oss[0].headers.authorization === 'Bearer ***', 'with the token');
   expect((await requested(server, '/mms/common/appVersion/check')) === 1, 'the version is checked');
+
+  // Proxies and gateways may drop or refuse a header that is present but empty.
+  // The harness signs in by itself; every other request is the app's.
+  const api = (await server.log()).filter(
+    (r) => r.path.includes('/mms/') && !r.path.endsWith('/mms/login'),
+  );
+  expect(api.length > 0, 'requests were logged');
+  for (const r of api) {
+    for (const name of ['version', 'timestamp', 'source', 'deviceid']) {
+      expect(Boolean(r.headers[name]?.trim()), `${r.path} carries a non-empty "${name}"`);
+    }
+  }
 });
 
 test('a staff member sees the staff home under 首页', async ({ page, server, open }) => {

@@ -89,6 +89,8 @@ export function registerAccountRoutes(api: ApiRoutes, state: DevState): void {
     if ('newPhone' in body) {
       const newPhone = text(body.newPhone);
       if (!isPhone(newPhone)) return fail(BAD_PHONE);
+      // The code must have gone to the new phone, as a phone-change code.
+      if (!state.wasSmsSent(newPhone, '5')) return fail('请先获取验证码');
       if (text(body.code) !== DEMO_SMS_CODE) return fail(BAD_CODE);
       if (newPhone === user.phone) return fail('新手机号不能与原手机号相同');
       if (state.findUserByPhone(newPhone)) return fail('该手机号已被使用');
@@ -102,6 +104,11 @@ export function registerAccountRoutes(api: ApiRoutes, state: DevState): void {
     if (newPassword === '') return fail(EMPTY_PASSWORD);
     if (newPassword !== text(body.repNewPassword)) return fail(PASSWORD_MISMATCH);
     state.setPassword(user, newPassword);
+    if (state.rotateToken) {
+      // Every old sign-in ends; the reply carries this device's new token.
+      state.revokeSessions(user.loginId);
+      return ok(state.userObject(user, state.createSession(user)));
+    }
     // Other devices are signed out; this one goes on with its token.
     state.revokeSessions(user.loginId, token);
     return ok(state.userObject(user, token));

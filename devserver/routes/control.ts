@@ -14,6 +14,8 @@
 //                                   message), messageId?, msgType?, isPop?, isReadMsg? (null: computed),
 //                                   withoutMsgInfo?, unread?: true}
 //   POST   /__control/assignStore  {phone, storeNo?}: the user joins the store (first store by default)
+//   POST   /__control/rotateToken  {on}: a password change then replies with a new token
+//                                   and ends the old one
 //   POST   /__control/push         {regId?, event} or {regId?, alert, eventType?}: to the push streams
 //   POST   /__control/commonData   {key: text | null}: null leaves the key out of the common data
 //   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, config
@@ -146,6 +148,13 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
     if (!store) throw new BadRequest('no store with that number');
     state.assignStore(user, store);
     reply(res, { loginId: user.loginId, role: user.role, storeId: store.storeId });
+  });
+
+  router.post('/rotateToken', (req, res) => {
+    const on = objectBody(req.body).on;
+    if (typeof on !== 'boolean') throw new BadRequest('on must be a boolean');
+    state.rotateToken = on;
+    reply(res, { on });
   });
 
   router.post('/push', (req, res) => {

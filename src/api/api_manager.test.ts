@@ -109,9 +109,9 @@ describe('ApiManager requests', () => {
     );
   });
 
-  test('POST params go as a JSON body', async () => {
-    await ApiManager.post(Api.login, { phone: '13800000001', loginType: 1 });
-    expect(JSON.parse(String(sent[0].body))).toEqual({ phone: '13800000001', loginType: 1 });
+  test('POST params go as a JSON body; an absent value goes as null, its key kept', async () => {
+    await ApiManager.post(Api.login, { phone: '13800000001', loginType: 1, storeNo: undefined });
+    expect(sent[0].body).toBe('{"phone":"13800000001","loginType":1,"storeNo":null}');
   });
 });
 

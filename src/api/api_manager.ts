@@ -34,7 +34,8 @@ export class ApiManager {
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       // The fetch adapter keeps Content-Type on GETs and runs on the device,
       // in the browser and in Node. Fetch cannot time connecting apart from
-      // receiving: one 15 s limit covers the whole call instead.
+      // receiving: one 15 s limit covers the whole call (on Android the
+      // OkHttp client also limits connecting and each read to 15 s).
       adapter: 'fetch',
       timeout: TIMEOUT_MS,
       responseType: 'text',
@@ -43,8 +44,10 @@ export class ApiManager {
       transformRequest: [(data: unknown) => data],
       validateStatus: (status) => status >= 200 && status <= 299,
       paramsSerializer: { serialize: ApiManager.serializeParams },
-      maxRedirects: 5,
-      proxy: false,
+      // No proxy or redirect options: the fetch adapter ignores them. On
+      // Android fetch runs on React Native's shared OkHttp client, which the
+      // app builds direct, without cache or cookies (plugins/
+      // with_direct_http_client.ts); redirects follow the platform's rules.
     });
     this.client.interceptors.request.use(ApiManager.requestIntercept);
     this.client.interceptors.response.use(
@@ -108,6 +111,14 @@ export class ApiManager {
       .join('&');
   }
 
+  /**
+   * The JSON body. An absent value goes as null: JSON.stringify would drop the
+   * key, while a GET keeps it as a bare key.
+   */
+  private static encodeBody(params: Params): string {
+    return JSON.stringify(params, (_key, value: unknown) => (value === undefined ? null : value));
+  }
+
   private async send(
     api: Api,
     method: 'GET' | 'POST',
@@ -118,7 +129,7 @@ export class ApiManager {
       const reply =
         method === 'GET'
           ? await this.client.get<string>(api.path, { params })
-          : await this.client.post<string>(api.path, JSON.stringify(params));
+          : await this.client.post<string>(api.path, ApiManager.encodeBody(params));
       text = reply.data;
     } catch (error) {
       ApiManager.debugFailure(api, isAxiosError(error) && error.response ? 'status' : 'network');

@@ -12,7 +12,10 @@ export class JsonNumber {
     this.isIntegerLiteral = /^-?\d+$/.test(literal);
   }
 
-  /** The value as a JS number; integers beyond 2^53 are out of scope and get rounded. */
+  /**
+   * The value as a JS number. Integers beyond 2^53 come out rounded; the record
+   * codec refuses them in integer fields, so a rounded id is never sent back.
+   */
   get value(): number {
     return Number(this.literal);
   }

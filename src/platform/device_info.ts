@@ -1,8 +1,10 @@
 import * as Device from 'expo-device';
 
+import { buildDeviceName } from './build_device_name';
+
 /** The bits of the device's build information the app reads. */
 export interface DeviceInfo {
-  /** The build's device name (Android `Build.DEVICE`, e.g. "HWELS"). */
+  /** The build's device name (Android `Build.DEVICE`, e.g. "HWELS"); the browser's platform on the web. */
   readonly deviceName: string;
   /** The consumer-visible brand, e.g. "HUAWEI", "honor". */
   readonly brand: string;
@@ -12,11 +14,9 @@ export interface DeviceInfo {
   readonly sdkLevel: number | null;
 }
 
-// The user-chosen device name (`Device.deviceName`) is deliberately not used: it can
-// carry a person's name and it is not the build's device name the server expects.
 export const platformDeviceInfo: DeviceInfo = {
   get deviceName() {
-    return Device.designName ?? Device.modelId ?? Device.modelName ?? '';
+    return buildDeviceName();
   },
   get brand() {
     return Device.brand ?? '';

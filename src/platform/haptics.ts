@@ -4,3 +4,8 @@ import * as Haptics from 'expo-haptics';
 export function mediumImpact(): void {
   Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium).catch(() => undefined);
 }
+
+/** A light haptic tap (typing a code); nothing where the device has none. */
+export function lightImpact(): void {
+  Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => undefined);
+}

@@ -97,6 +97,17 @@ describe('appRouter', () => {
     await expect(result).resolves.toBeUndefined();
   });
 
+  test('a push to a route without a page yet resolves with nothing and stays put', async () => {
+    await startAt('root');
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = appRouter.push('/testMissing' as RouteName);
+    });
+    await settle();
+    await expect(result).resolves.toBeUndefined();
+    expect(appRouter.routeNames()).toEqual([A]);
+  });
+
   test('back on the only page does nothing', async () => {
     await startAt('root');
     act(() => appRouter.back(true));

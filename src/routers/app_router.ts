@@ -10,6 +10,7 @@ import type { ComponentType } from 'react';
 import type { ArgParam, RouteResult } from './route_contracts';
 import type { RouteName } from './router_name';
 import { controllers } from '../common/controllers/controller_registry';
+import { debugLog } from '../other/log/debug_log';
 
 /** A route: its name and the page it builds (a new page at every push). */
 export interface AppRoute {
@@ -47,6 +48,12 @@ export class AppRouter {
 
   /** Opens `name` above the current page; resolves with its result when it closes. */
   push<N extends RouteName>(name: N, ...arg: ArgParam<N>): Promise<RouteResult<N> | undefined> {
+    // A page that has not landed yet: the navigator would drop the push and
+    // the caller would wait forever.
+    if (!this.routes.some((r) => r.name === name)) {
+      debugLog(`[router] no page for ${name} yet`);
+      return Promise.resolve(undefined);
+    }
     const { argId, done } = this.track(arg[0]);
     this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
     return done as Promise<RouteResult<N> | undefined>;

@@ -1,5 +1,8 @@
 import { appRouter } from './app_router';
 import { routerName } from './router_name';
+import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
+import { SetPhonePage } from '../body/account/page/set_phone_page';
+import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
 import { ScannerPage } from '../body/common/page/scanner_page';
 import { SelectDevicePage } from '../body/common/page/select_device_page';
 import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
@@ -35,6 +38,9 @@ appRouter.register(
   { name: routerName.tabBarPage, page: TabBarPage },
   { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
+  { name: routerName.verifyPhonePage, page: VerifyPhonePage },
+  { name: routerName.setPhonePage, page: SetPhonePage },
+  { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
   { name: routerName.scannerPage, page: ScannerPage },
   { name: routerName.storeStaffPage, page: StoreStaffPage },
   { name: routerName.selectStaffPage, page: SelectStaffPage },

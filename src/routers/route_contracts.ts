@@ -1,4 +1,3 @@
-import type { NewPwdArg } from '../body/login/controller/phone_auth_controller';
 import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
@@ -10,6 +9,12 @@ interface Route<Arg, Result> {
 }
 
 type StoreArg = { storeId: number; storeName: string };
+
+/** The new-password page's argument: the verified phone and code. */
+export interface NewPwdArg {
+  phone: string;
+  code: string;
+}
 
 // Records of pages still to come travel whole too; until their model lands a
 // route names it as a plain object.

@@ -1,3 +1,5 @@
+import { BaseRes } from '../../api/base_res';
+import { decodeReplyText } from '../../api/reply_json';
 import { BankAccountModel } from '../../body/admin/model/bank_account_model';
 import { MerchantBankModel } from '../../body/admin/model/merchant_bank_model';
 import { StoreInfoModel } from '../../body/admin/model/store_info_model';
@@ -42,6 +44,7 @@ describe('reading', () => {
     [BankAccountModel, { showAccount: null }, 'showAccount', undefined],
     [MeasureModel, { ratio: 0.25 }, 'ratio', 0.25],
     [MeasureModel, { ratio: -7 }, 'ratio', -7],
+    [StoreModel, { storeId: 9007199254740991 }, 'storeId', 9007199254740991],
     [NewsModel, { readStatus: null }, 'readStatus', undefined],
   ])('%p %j gives %s = %p', (type, json, key, expected) => {
     const r = read(type, json) as unknown as Record<string, unknown>;
@@ -81,6 +84,16 @@ describe('reading', () => {
   ])('%p %j fails', (type, json, message) => {
     expect(() => read(type, json)).toThrow(TypeError);
     expect(() => read(type, json)).toThrow(message);
+  });
+
+  // A 64-bit id beyond 2^53 would come out rounded and name another record.
+  test.each([
+    '{"code":200,"data":{"rows":[{"storeId":1234567890123456789}]}}',
+    '{"code":200,"data":{"rows":[{"storeId":-9007199254740993}]}}',
+    '{"code":200,"data":{"rows":[{"storeId":9007199254740992.5}]}}',
+  ])('an integer beyond 2^53 fails the read: %s', (reply) => {
+    const rows = BaseRes.fromJson(decodeReplyText(reply)).page?.rows ?? [];
+    expect(() => rows.map(StoreModel.fromJson)).toThrow(/StoreModel\.storeId: expected integer/);
   });
 
   test('unknown keys are ignored and nested records read by their own type', () => {

@@ -85,6 +85,18 @@ export function listOf<T extends ModelRecord>(type: RecordType<T>): FieldType<re
   return Object.freeze({ kind: 'list', recordType: type });
 }
 
+/** A list of records of a type not yet defined where the table is written (a tree of itself). */
+export function lazyListOf<T extends ModelRecord>(
+  type: () => RecordType<T>,
+): FieldType<readonly T[]> {
+  return Object.freeze({
+    kind: 'list',
+    get recordType() {
+      return type();
+    },
+  });
+}
+
 /** Thrown by every attempt to change a record's list through its read-only view. */
 export class UnsupportedOperationError extends Error {
   constructor(operation: string) {
@@ -181,11 +193,14 @@ function readScalar(kind: ScalarKindName, value: unknown): unknown {
   switch (kind) {
     case 'text':
       return typeof value === 'string' ? value : WRONG_KIND;
-    case 'integer':
-      // Ids arrive here. JSON numbers beyond 2^53 are out of scope: they are
-      // already rounded by the time they are JS numbers.
+    case 'integer': {
+      // Ids arrive here and go back to the server. Beyond 2^53 a JS number is
+      // already rounded, so such a value fails the read rather than name
+      // another record.
       if (typeof value !== 'number' || !Number.isFinite(value)) return WRONG_KIND;
-      return Math.trunc(value) || 0; // `|| 0` folds -0 into 0
+      const whole = Math.trunc(value) || 0; // `|| 0` folds -0 into 0
+      return Number.isSafeInteger(whole) ? whole : WRONG_KIND;
+    }
     case 'number':
       return typeof value === 'number' && Number.isFinite(value) ? value : WRONG_KIND;
     case 'boolean':

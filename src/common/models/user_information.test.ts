@@ -36,6 +36,7 @@ describe('UserInformation', () => {
     ['loginId', true],
     ['token', {}],
     ['phone', null],
+    ['loginId', 1234567890123456789],
   ])('a wrong kind under %s reads as absent, the other fields stay', (key, value) => {
     const user = UserInformation.fromJson({ name: 'n', [key]: value });
     expect((user as unknown as Record<string, unknown>)[key]).toBeUndefined();

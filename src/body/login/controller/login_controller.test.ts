@@ -2,6 +2,7 @@ import { LoginController } from './login_controller';
 import { reply } from '../../../../test/api_replies';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
+import { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { controllers } from '../../../common/controllers/controller_registry';
 import { UserType } from '../../../common/models/user_type';
@@ -170,6 +171,20 @@ describe('LoginController', () => {
     expect(offAll).not.toHaveBeenCalled();
     expect(QZLoading.isShowing).toBe(false);
     expect(store.read('userInformationKey')).toBeUndefined();
+  });
+
+  test.each([
+    ['no "data"', reply(200, 'ok')],
+    ['an empty "data"', reply(200, 'ok', {})],
+    ['a list under "data"', new BaseRes({ code: 200, msg: 'ok', dataList: [{ token: 't' }] })],
+  ])('code 200 with %s: "数据异常", nothing stored, the login page stays', async (_n, res) => {
+    post.mockResolvedValue(res);
+    await makeController(filled).onLoginAction();
+    expect(toast.mock.calls).toEqual([['数据异常']]);
+    expect(store.read('userInformationKey')).toBeUndefined();
+    expect(appCtrl.userInformation).toBeUndefined();
+    expect(offAll).not.toHaveBeenCalled();
+    expect(QZLoading.isShowing).toBe(false);
   });
 
   test('the loading indicator covers the sign-in request', async () => {

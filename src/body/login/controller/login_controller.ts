@@ -8,6 +8,7 @@ import type { DialogHandle } from '../../../common/widgets/qz_dialog/qz_dialog';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { qzConst } from '../../../config/config';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { isMap } from '../../../other/tool/is_map';
 import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
 import { appExit } from '../../../platform/app_exit';
 import { appRouter } from '../../../routers/app_router';
@@ -124,7 +125,12 @@ export class LoginController extends Controller {
       QZToast.show(res.msg);
       return;
     }
-    appCtrl.userManager.saveMap(res.data ?? {});
+    // Without the user's record the shell would open with no token.
+    if (!isMap(res.data) || Tool.isEmpty(res.data)) {
+      QZToast.show('数据异常');
+      return;
+    }
+    appCtrl.userManager.saveMap(res.data);
     SplashController.openHome();
   }
 

@@ -4,13 +4,8 @@ import { ApiManager } from '../../../api/api_manager';
 import { QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
+import type { NewPwdArg } from '../../../routers/route_contracts';
 import { routerName } from '../../../routers/router_name';
-
-/** The argument of the new-password page: the verified phone and code. */
-export interface NewPwdArg {
-  phone: string;
-  code: string;
-}
 
 /** Password reset, step one: request and verify an SMS code. */
 export class PhoneAuthController extends CodeFormController {

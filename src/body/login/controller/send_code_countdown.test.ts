@@ -94,6 +94,18 @@ describe('SendCodeCountdown', () => {
     expect(post).toHaveBeenCalledTimes(2);
   });
 
+  test('a second tap while the request is out sends nothing', async () => {
+    let answer: (res: BaseRes) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise<BaseRes>((resolve) => (answer = resolve)));
+    const first = countdown.send(PHONE);
+    await countdown.send(PHONE);
+    expect(post).toHaveBeenCalledTimes(1);
+    answer(reply(200));
+    await first;
+    expect(countdown.isCounting).toBe(true);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
   test('a reply that arrives after the page is gone starts no timer', async () => {
     let answer: (res: BaseRes) => void = () => undefined;
     post.mockReturnValue(new Promise<BaseRes>((resolve) => (answer = resolve)));

@@ -10,7 +10,7 @@ export const RESEND_CODE_TITLE = '获取验证码';
 /**
  * The send-code button of the registration and password-reset pages: requests
  * an SMS code, then counts 59s … 0s in 1 s steps and turns to "获取验证码".
- * Taps while it counts do nothing. `dispose` (the page's `onClose`) stops it
+ * Taps while it counts, or while a request is out, do nothing. `dispose` (the page's `onClose`) stops it
  * for good, so no tick or late reply touches a page that is gone.
  */
 export class SendCodeCountdown {
@@ -19,6 +19,7 @@ export class SendCodeCountdown {
   isCounting = false;
   timer: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
+  private sending = false;
 
   constructor(
     /** "codeType" of the request: "6" registration, "1" password reset. */
@@ -28,20 +29,21 @@ export class SendCodeCountdown {
   ) {}
 
   async send(phone: string): Promise<void> {
-    if (this.isCounting || this.disposed) return;
+    if (this.isCounting || this.sending || this.disposed) return;
     if (!Tool.isPhoneFormat(phone)) {
       QZToast.show('请输入正确的手机号');
       return;
     }
-    const res = await ApiManager.post(Api.sendCode, { phone, codeType: this.codeType });
+    this.sending = true;
+    const res = await ApiManager.post(Api.sendCode, { phone, codeType: this.codeType }).finally(
+      () => (this.sending = false),
+    );
     if (!res || this.disposed) return;
     if (res.code !== 200) {
       QZToast.show(res.msg);
       return;
     }
     QZToast.show('发送成功，请注意查收');
-    // Two quick taps may both get a reply; only one count-down runs.
-    if (this.isCounting) return;
     this.isCounting = true;
     this.timer = setInterval(() => this.tick(), 1000);
   }

@@ -1,4 +1,3 @@
-import type { NewPwdArg } from './phone_auth_controller';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
@@ -6,6 +5,7 @@ import { TextController } from '../../../common/widgets/qz_text_field/text_contr
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
+import type { NewPwdArg } from '../../../routers/route_contracts';
 import { routerName } from '../../../routers/router_name';
 
 const BACK_DELAY_MS = 1000;

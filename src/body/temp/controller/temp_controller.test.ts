@@ -2,6 +2,7 @@ import { TempController } from './temp_controller';
 import { reply } from '../../../../test/api_replies';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
+import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { UserInformation } from '../../../common/models/user_information';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
@@ -115,6 +116,24 @@ describe('注销', () => {
     expect(offAll).not.toHaveBeenCalled();
     expect(QZLoading.isShowing).toBe(false);
   });
+});
+
+test.each([
+  ['刷新一下', () => get, (c: TempController) => c.onRefresh()],
+  ['注销', () => post, (c: TempController) => c.onCancelAccount()],
+])('%s sends once while its request is out', async (_name, spy, act) => {
+  let answer: (res: BaseRes) => void = () => undefined;
+  spy().mockResolvedValue(reply(500, '服务繁忙'));
+  spy().mockReturnValueOnce(new Promise<BaseRes>((resolve) => (answer = resolve)));
+  const ctrl = new TempController();
+  const first = act(ctrl);
+  await act(ctrl);
+  expect(spy()).toHaveBeenCalledTimes(1);
+  answer(reply(500, '服务繁忙'));
+  await first;
+  await act(ctrl);
+  expect(spy()).toHaveBeenCalledTimes(2);
+  expect(QZLoading.isShowing).toBe(false);
 });
 
 test('退出: asks first; "确认" signs out without a request', () => {

@@ -14,10 +14,16 @@ const BAD_DATA = '数据异常';
 
 /** The waiting page of a user who belongs to no store yet. */
 export class TempController extends Controller {
+  // One request per tap: further taps wait for the reply.
+  private refreshing = false;
+  private cancelling = false;
+
   /** "刷新一下": asks whether a store has taken the user in; if so, on to the tab shell. */
   async onRefresh(): Promise<void> {
+    if (this.refreshing) return;
+    this.refreshing = true;
     QZLoading.show();
-    const res = await ApiManager.get(Api.tempGetStoreInfo);
+    const res = await ApiManager.get(Api.tempGetStoreInfo).finally(() => (this.refreshing = false));
     if (!res) return;
     QZLoading.dismiss();
     if (res.code !== 200) {
@@ -48,8 +54,10 @@ export class TempController extends Controller {
   }
 
   async onCancelAccount(): Promise<void> {
+    if (this.cancelling) return;
+    this.cancelling = true;
     QZLoading.show();
-    const res = await ApiManager.post(Api.logout);
+    const res = await ApiManager.post(Api.logout).finally(() => (this.cancelling = false));
     if (!res) return;
     QZLoading.dismiss();
     if (res.code !== 200) {

@@ -28,6 +28,7 @@ export function CodeTextField({
         controller={controller}
         hintText="验证码"
         keyboardType="phone-pad"
+        digitsOnly
         width={200}
         testID={testID}
       />

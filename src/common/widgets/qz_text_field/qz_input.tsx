@@ -18,6 +18,8 @@ export interface QZInputProps {
   obscureText?: boolean;
   /** Called after every edit with the whole new text. */
   onChanged?: (text: string) => void;
+  /** Drops every character but 0-9 (SMS codes), pasted text included. */
+  digitsOnly?: boolean;
   /** 'main': the sign-in rows (18/500 text, 15/400 hint, blue caret); 'normal': plain. */
   look?: 'main' | 'normal';
   /** Design units; absent: fills the row. */
@@ -32,6 +34,7 @@ export function QZInput({
   keyboardType,
   obscureText = false,
   onChanged,
+  digitsOnly = false,
   look = 'main',
   width,
   testID,
@@ -50,7 +53,8 @@ export function QZInput({
   return (
     <TextInput
       value={text}
-      onChangeText={(next) => {
+      onChangeText={(typed) => {
+        const next = digitsOnly ? onlyDigits(typed) : typed;
         controller.setText(next);
         onChanged?.(next);
       }}
@@ -78,6 +82,10 @@ export function QZInput({
       ]}
     />
   );
+}
+
+export function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
 }
 
 // The rows draw their own box; a browser's focus ring would sit inside it.

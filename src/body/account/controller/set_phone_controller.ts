@@ -1,0 +1,137 @@
+import { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import { appCtrl } from '../../../common/controllers/app_controller';
+import { Controller } from '../../../common/controllers/controller';
+import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { isMap } from '../../../other/tool/is_map';
+import { Tool } from '../../../other/tool/tool';
+import { signOut } from '../../../other/user/sign_out';
+import { appRouter } from '../../../routers/app_router';
+import { CODE_LENGTH } from '../../login/controller/code_form_controller';
+import { SendCodeCountdown } from '../../login/controller/send_code_countdown';
+
+/** "codeType" of the code sent to a new login phone. */
+export const CODE_TYPE_NEW_PHONE = '5';
+
+/**
+ * The new login phone and the new password pages, after the own-phone check;
+ * each page has its own instance. The route's argument is the current phone.
+ */
+export class SetPhoneController extends Controller {
+  phone = '';
+  readonly newPhoneController = new TextController();
+  readonly codeController = new TextController();
+  readonly passwordController = new TextController();
+  readonly passwordAgainController = new TextController();
+  readonly countdown = new SendCodeCountdown(CODE_TYPE_NEW_PHONE, () => this.update());
+  private submitting = false;
+
+  constructor(private readonly arg?: unknown) {
+    super();
+  }
+
+  /** The send button's label on the new-phone page. */
+  get textStr(): string {
+    return this.countdown.textStr;
+  }
+
+  get counting(): boolean {
+    return this.countdown.isCounting;
+  }
+
+  override onReady(): void {
+    this.phone = typeof this.arg === 'string' ? this.arg : '';
+  }
+
+  override onClose(): void {
+    this.countdown.dispose();
+  }
+
+  onSendCode(): Promise<void> {
+    return this.countdown.send(this.newPhoneController.text);
+  }
+
+  _resetTimer(): void {
+    this.countdown.reset();
+  }
+
+  /** The new-phone page's first failing check, or undefined when it may be sent. */
+  checkPhoneForm(): string | undefined {
+    if (!Tool.isPhoneFormat(this.newPhoneController.text)) return '请输入正确的手机号';
+    if (this.codeController.text.length !== CODE_LENGTH) return '请输入正确的验证码';
+    return undefined;
+  }
+
+  /** The new-password page's first failing check, or undefined when it may be sent. */
+  checkPwdForm(): string | undefined {
+    if (!Tool.isPwdFormat(this.passwordController.text)) return '请输入登录密码';
+    if (this.passwordController.text !== this.passwordAgainController.text) {
+      return '两次输入的密码不一致';
+    }
+    return undefined;
+  }
+
+  /** "提交": changes the login phone, then signs out to the login page. */
+  async onGoLogin(): Promise<void> {
+    if (this.submitting) return;
+    const failure = this.checkPhoneForm();
+    if (failure !== undefined) {
+      QZToast.show(failure);
+      return;
+    }
+    this.submitting = true;
+    const res = await ApiManager.post(Api.updatePassword, {
+      newPhone: this.newPhoneController.text,
+      code: this.codeController.text,
+    }).finally(() => (this.submitting = false));
+    if (!res) return;
+    if (res.code !== 200) {
+      if (!this.isClosed) QZToast.show(res.msg);
+      return;
+    }
+    this._resetTimer();
+    // Also when the page has gone meanwhile: the server has ended every sign-in.
+    signOut();
+  }
+
+  /** "确定": sets the new password and closes the page, still signed in. */
+  async onSubmitLoginPwd(): Promise<void> {
+    if (this.submitting) return;
+    const failure = this.checkPwdForm();
+    if (failure !== undefined) {
+      QZToast.show(failure);
+      return;
+    }
+    this.submitting = true;
+    QZLoading.show();
+    const res = await ApiManager.post(Api.updatePassword, {
+      phone: this.phone,
+      newPassword: this.passwordController.text,
+      repNewPassword: this.passwordAgainController.text,
+    }).finally(() => (this.submitting = false));
+    if (!res) return;
+    QZLoading.dismiss();
+    if (res.code !== 200) {
+      if (!this.isClosed) QZToast.show(res.msg);
+      return;
+    }
+    SetPhoneController.keepUser(res.data);
+    if (!this.isClosed) appRouter.back();
+  }
+
+  /**
+   * Stores the reply's user record and makes it the current user. Anything
+   * but a record with keys keeps the stored user: an empty one would drop
+   * the token.
+   */
+  static keepUser(data: unknown): void {
+    if (!isMap(data) || Object.keys(data).length === 0) return;
+    appCtrl.userManager.saveMap(data);
+    appCtrl.userInformation = appCtrl.userManager.read();
+  }
+
+  onBack(): void {
+    appRouter.back();
+  }
+}
