@@ -4,6 +4,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import { formatTime } from './format_time';
 import { defaultBanners, type DevBanner } from './routes/mine_seed';
+import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
 import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import {
   createSeed,
@@ -127,6 +128,9 @@ export class DevState {
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  remotePay!: RemotePayConfig;
+  /** Remote payments created since the reset. */
+  remotePays = 0;
   banners: DevBanner[] = [];
   equipment!: EquipmentTables;
   private nextLoginId = 1;
@@ -160,6 +164,8 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    this.remotePay = defaultRemotePayConfig();
+    this.remotePays = 0;
     this.banners = defaultBanners();
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));

@@ -18,6 +18,7 @@ import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerPageRoutes } from './routes/pages';
+import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
 import { registerStoreStaffRoutes } from './routes/store_staff';
@@ -68,6 +69,7 @@ export function createApp(staticDir?: string) {
   app.set('etag', false);
   app.use(cors);
 
+  registerPayControl(app, state);
   registerMineControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
@@ -81,6 +83,7 @@ export function createApp(staticDir?: string) {
   registerCommonRoutes(api, state);
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
+  registerPayRoutes(api, state);
   registerStoreRoutes(api, state);
   registerMineRoutes(api, state);
   registerEquipmentRoutes(api, state);
