@@ -74,6 +74,12 @@ export interface ReadMark {
   at: string;
 }
 
+export interface RefundRecord {
+  loginId: number;
+  orderNo: string;
+  at: string;
+}
+
 export const SMS_CODE_TYPES = ['1', '2', '4', '5', '6'] as const;
 
 function hashPassword(salt: string, password: string): string {
@@ -118,6 +124,8 @@ export class DevState {
   regIds = new Map<number, string[]>();
   readMarks: ReadMark[] = [];
   smsSent: SmsRecord[] = [];
+  /** Every refund request, granted or not. */
+  refunds: RefundRecord[] = [];
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
@@ -140,6 +148,7 @@ export class DevState {
     this.regIds.clear();
     this.readMarks = [];
     this.smsSent = [];
+    this.refunds = [];
     this.notice = {
       mode: 'pop',
       messageId: seed.noticeMessageId,

@@ -14,6 +14,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
+import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
 import { serveStaticSite } from './static_site';
@@ -73,6 +74,7 @@ export function createApp(staticDir?: string) {
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
+  registerOrderRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
