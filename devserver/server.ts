@@ -10,6 +10,7 @@ import { FaultInjector } from './fault_injector';
 import { PushHub } from './push_hub';
 import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account';
+import { registerAreaRoutes } from './routes/area';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
@@ -73,6 +74,7 @@ export function createApp(staticDir?: string) {
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
+  registerAreaRoutes(api);
   registerMessageRoutes(api, state);
   registerOrderRoutes(api, state);
   api.finish();

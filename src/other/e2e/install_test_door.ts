@@ -1,5 +1,8 @@
 // Installs the browser-test door on `window` (e2e web export only).
 import { testDoor } from './test_door';
+import { QZCityPicker } from '../../common/widgets/qz_city_picker/qz_city_picker';
+import { QZDateFilterPicker, MerchantDataRange } from '../../common/widgets/qz_date_filter_picker';
+import { QZDatePicker, QZDatePickerType } from '../../common/widgets/qz_date_picker';
 import { weChatBridge } from '../../platform/wechat';
 import { appRouter } from '../../routers/app_router';
 import type { RouteName } from '../../routers/router_name';
@@ -28,6 +31,26 @@ export function installTestDoor(): void {
       entry.settled = true;
       entry.value = plain(value);
     });
+    return id;
+  });
+  // Opens a wheel sheet ("ym", "ymdHms", "range" with a range code, "city");
+  // "result" then tells what its callback got ("cancel" for the month's cancelBlock).
+  testDoor.expose('openSheet', (kind: string, arg?: number) => {
+    const id = `s${nextPush++}`;
+    const entry: Settled = { settled: false };
+    results.set(id, entry);
+    const got = (value: unknown) => {
+      entry.settled = true;
+      entry.value = plain(value);
+    };
+    if (kind === 'range') {
+      QZDateFilterPicker.show(got, MerchantDataRange.fromType(arg ?? 1) ?? MerchantDataRange.today);
+    } else if (kind === 'city') {
+      QZCityPicker.show(got);
+    } else {
+      const type = kind === 'ym' ? QZDatePickerType.ym : QZDatePickerType.ymdHms;
+      QZDatePicker.show(got, type, () => got('cancel'));
+    }
     return id;
   });
   testDoor.expose('result', (id: string) => results.get(id) ?? { settled: false });
