@@ -18,6 +18,7 @@ import { registerMessageRoutes } from './routes/message';
 import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
+import { registerStoreRoutes } from './routes/store';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -77,6 +78,7 @@ export function createApp(staticDir?: string) {
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
   registerOrderRoutes(api, state);
+  registerStoreRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

@@ -2,6 +2,7 @@
 export class AppColor {
   readonly backgroundColor = '#F5F7FA';
   readonly whiteColor = '#FFFFFF';
+  readonly blackColor = '#000000';
   readonly textColor = '#31415F';
   readonly subTextColor = '#747EA3';
   readonly hintTextColor = '#909DB6';

@@ -1,5 +1,9 @@
 import { appRouter } from './app_router';
 import { routerName } from './router_name';
+import { ScannerPage } from '../body/common/page/scanner_page';
+import { SelectDevicePage } from '../body/common/page/select_device_page';
+import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
+import { SelectStaffPage } from '../body/common/page/select_staff_page';
 import { LoginPage } from '../body/login/page/login_page';
 import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
@@ -19,4 +23,8 @@ appRouter.register(
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
   { name: routerName.tempPage, page: TempPage },
+  { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.selectStaffPage, page: SelectStaffPage },
+  { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
+  { name: routerName.selectDevicePage, page: SelectDevicePage },
 );
