@@ -4,7 +4,7 @@ import { pageReply, reply } from '../../../../test/api_replies';
 import { holdApiCalls, type HeldCall } from '../../../../test/held_calls';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { UserInformation } from '../../../common/models/user_information';
-import { QZDatePicker } from '../../../common/widgets/qz_date_picker';
+import { QZDatePicker, QZDatePickerType } from '../../../common/widgets/qz_date_picker';
 import {
   MerchantDataRange,
   QZDateFilterPicker,
@@ -16,31 +16,17 @@ import { appRouter } from '../../../routers/app_router';
 import { StoreModel } from '../../admin/model/store_model';
 import { StaffModel } from '../../storeStaff/model/staff_model';
 
-jest.mock(
-  '../../../common/widgets/qz_date_filter_picker',
-  () => {
-    const member = (title: string, type: number) => ({ title, type });
-    return {
-      MerchantDataRange: {
-        today: member('今日', 1),
-        sevenDays: member('近7日', 2),
-        thirtyDays: member('近30日', 3),
-        customMonth: member('自定义月份', 4),
-        customInterval: member('自定义时间段', 5),
-      },
-      QZDateFilterPicker: { show: jest.fn() },
-    };
-  },
-  { virtual: true },
-);
-jest.mock(
-  '../../../common/widgets/qz_date_picker',
-  () => ({
-    QZDatePicker: { show: jest.fn() },
-    QZDatePickerType: { ym: 'ym', ymdHms: 'ymdHms' },
-  }),
-  { virtual: true },
-);
+// The sheets are tested on their own; here only what they hand back matters.
+jest.mock('../../../common/widgets/qz_date_filter_picker', () => ({
+  MerchantDataRange: jest.requireActual('../../../common/widgets/merchant_data_range')
+    .MerchantDataRange,
+  QZDateFilterPicker: { show: jest.fn() },
+}));
+jest.mock('../../../common/widgets/qz_date_picker', () => ({
+  QZDatePicker: { show: jest.fn() },
+  QZDatePickerType: jest.requireActual('../../../common/widgets/qz_date_picker_state')
+    .QZDatePickerType,
+}));
 jest.mock(
   '../../../common/widgets/qz_select_staff_dialog',
   () => ({
@@ -72,7 +58,7 @@ const listCalls = () => calls.filter((c) => c.path === '/mms/order/list');
 const last = <T>(list: T[]) => list[list.length - 1];
 
 /** Picks a range in the range sheet the controller opened last. */
-function pickRange(range: { title: string; type: number }) {
+function pickRange(range: MerchantDataRange) {
   last(rangeShow.mock.calls)[0](range);
 }
 
@@ -186,7 +172,7 @@ describe('ranges and labels', () => {
     ctrl.onChangeData();
     pickRange(MerchantDataRange.customMonth);
     const [, type, cancel] = last(dateShow.mock.calls);
-    expect(type).toBe('ym');
+    expect(type).toBe(QZDatePickerType.ym);
     cancel();
     expect(rangeShow).toHaveBeenCalledTimes(2);
     expect(last(rangeShow.mock.calls)[1]).toBe(MerchantDataRange.today);
