@@ -10,6 +10,9 @@ import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StaffStoreOrderPage } from '../body/storeOrder/page/staff_store_order_page';
+import { StoreOrderDetailPage } from '../body/storeOrder/page/store_order_detail_page';
+import { StoreOrderPage } from '../body/storeOrder/page/store_order_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -27,4 +30,7 @@ appRouter.register(
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.storeOrderPage, page: StoreOrderPage },
+  { name: routerName.staffStoreOrderPage, page: StaffStoreOrderPage },
+  { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );

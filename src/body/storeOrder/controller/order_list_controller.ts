@@ -108,6 +108,10 @@ export abstract class OrderListController extends Controller {
     return this.loadOrder(true);
   }
 
+  /** The list's pull-down and pull-up, stable for the list's handlers. */
+  readonly onPullDown = (): void => void this.loadNewData();
+  readonly onPullUp = (): void => void this.loadMoreData();
+
   /** The page after the last one that arrived. */
   loadMoreData(): Promise<void> {
     return this.loadOrder(false);
