@@ -145,8 +145,8 @@ export class DevState {
     this.staff = seed.staff;
     this.orders = seed.orders;
     this.messages = seed.messages;
-    this.sounds = createSoundSeed(
-      (hoursAgo) => formatTime(new Date(this.now().getTime() - hoursAgo * 3600_000)),
+    this.sounds = createSoundSeed((hoursAgo) =>
+      formatTime(new Date(this.now().getTime() - hoursAgo * 3600_000)),
     );
     this.reads = new Map(seed.reads.map(([id, ids]) => [id, new Set(ids)]));
     this.sessions.clear();

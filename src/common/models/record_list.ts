@@ -3,7 +3,10 @@
  * absent list reads as none; an element of the wrong shape makes the whole
  * list unreadable (undefined), so a malformed reply changes nothing.
  */
-export function readRecords<T>(list: unknown[] | undefined, read: (json: unknown) => T): T[] | undefined {
+export function readRecords<T>(
+  list: unknown[] | undefined,
+  read: (json: unknown) => T,
+): T[] | undefined {
   if (list === undefined) return [];
   try {
     return list.map(read);
