@@ -27,20 +27,12 @@ jest.mock('../../../common/widgets/qz_date_picker', () => ({
   QZDatePickerType: jest.requireActual('../../../common/widgets/qz_date_picker_state')
     .QZDatePickerType,
 }));
-jest.mock(
-  '../../../common/widgets/qz_select_staff_dialog',
-  () => ({
-    QZSelectStaffDialog: { show: jest.fn() },
-  }),
-  { virtual: true },
-);
-jest.mock(
-  '../../../common/widgets/qz_store_dialog',
-  () => ({
-    QZStoreDialog: { show: jest.fn() },
-  }),
-  { virtual: true },
-);
+jest.mock('../../../common/widgets/qz_select_staff_dialog', () => ({
+  QZSelectStaffDialog: { show: jest.fn() },
+}));
+jest.mock('../../../common/widgets/qz_store_dialog', () => ({
+  QZStoreDialog: { show: jest.fn() },
+}));
 
 const rangeShow = QZDateFilterPicker.show as jest.Mock;
 const dateShow = QZDatePicker.show as jest.Mock;

@@ -4,7 +4,13 @@ import Svg, { Path } from 'react-native-svg';
 export function DropDownArrow({ color, size = 16 }: { color: string; size?: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 24 24" fill="none">
-      <Path d="M7 10l5 5 5-5z" fill={color} stroke={color} strokeWidth={1.5} strokeLinejoin="round" />
+      <Path
+        d="M7 10l5 5 5-5z"
+        fill={color}
+        stroke={color}
+        strokeWidth={1.5}
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
