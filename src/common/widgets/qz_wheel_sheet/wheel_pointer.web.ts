@@ -5,6 +5,11 @@ const SETTLE_MS = 120;
 /** Wheel deltas below this add up before they turn one item (touchpads). */
 const WHEEL_STEP_PX = 40;
 
+const elementScrollTo = Element.prototype.scrollTo as (
+  this: Element,
+  options: ScrollToOptions,
+) => void;
+
 function scrollerIn(root: HTMLElement): HTMLElement | undefined {
   const all = [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))];
   return all.find((el) => {
@@ -34,7 +39,9 @@ export function useWheelPointer(
     const nearest = () => Math.round(scroller.scrollTop / itemHeight);
     const goTo = (index: number) => {
       const top = Math.min(Math.max(index, 0), count()) * itemHeight;
-      if (Math.abs(scroller.scrollTop - top) > 0.5) scroller.scrollTo({ top, behavior: 'smooth' });
+      // The scroll view puts its own scrollTo on its node; the element's is wanted here.
+      if (Math.abs(scroller.scrollTop - top) > 0.5)
+        elementScrollTo.call(scroller, { top, behavior: 'smooth' });
     };
 
     let drag: { y: number; top: number } | undefined;
