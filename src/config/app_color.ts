@@ -26,4 +26,6 @@ export class AppColor {
   readonly blueColor = '#1398F0';
   readonly tealColor = '#29B7CB';
   readonly yellowColor = '#FFE951';
+  /** The unselected segment of a two-way switch. */
+  readonly segmentColor = '#F5F5F5';
 }

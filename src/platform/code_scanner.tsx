@@ -1,5 +1,5 @@
 import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { scannerStandIn, type ScanEvent } from './code_scanner_stand_in';
@@ -40,18 +40,17 @@ export function CodeScanner(props: CodeScannerProps) {
 function CameraScanner({ active, onScan, onPermission, style }: CodeScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const camera = useRef<CameraView>(null);
-  const report = useRef(onPermission);
-  report.current = onPermission;
 
+  // The page hands stable callbacks, so this asks once per mount.
   useEffect(() => {
     let alive = true;
     requestPermission()
-      .then((answer) => alive && report.current(answer.granted))
-      .catch(() => alive && report.current(false));
+      .then((answer) => alive && onPermission(answer.granted))
+      .catch(() => alive && onPermission(false));
     return () => {
       alive = false;
     };
-  }, [requestPermission]);
+  }, [requestPermission, onPermission]);
 
   useEffect(() => {
     if (!active) camera.current?.pausePreview().catch(() => undefined);
@@ -70,18 +69,13 @@ function CameraScanner({ active, onScan, onPermission, style }: CodeScannerProps
 }
 
 function StandInScanner({ active, onScan, onPermission, style }: CodeScannerProps) {
-  const granted = useRef(scannerStandIn.granted);
-  const scan = useRef(onScan);
-  scan.current = onScan;
+  // Answers once per mount, as the camera does.
+  const [granted] = useState(() => scannerStandIn.granted);
+  useEffect(() => onPermission(granted), [granted, onPermission]);
   useEffect(() => {
-    onPermission(granted.current);
-    // Reports once per mount, as the camera does.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  useEffect(() => {
-    if (!granted.current || !active) return;
-    return scannerStandIn.attach((event) => scan.current(event));
-  }, [active]);
+    if (!granted || !active) return;
+    return scannerStandIn.attach(onScan);
+  }, [granted, active, onScan]);
   return <View style={[styles.dark, style]} testID="scanner-stand-in" />;
 }
 
