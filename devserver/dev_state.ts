@@ -4,6 +4,7 @@ import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypt
 
 import { formatTime } from './format_time';
 import { defaultBanners, type DevBanner } from './routes/mine_seed';
+import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
 import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import { addMerchEquipmentSeed } from './routes/merch_equipment_seed';
 import { addMerchStoreSeed } from './routes/merch_store_seed';
@@ -79,6 +80,12 @@ export interface ReadMark {
   at: string;
 }
 
+export interface RefundRecord {
+  loginId: number;
+  orderNo: string;
+  at: string;
+}
+
 export const SMS_CODE_TYPES = ['1', '2', '4', '5', '6'] as const;
 
 function hashPassword(salt: string, password: string): string {
@@ -126,9 +133,14 @@ export class DevState {
   smsSent: SmsRecord[] = [];
   /** When on, a password change hands out a new token and ends the old one. */
   rotateToken = false;
+  /** Every refund request, granted or not. */
+  refunds: RefundRecord[] = [];
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  remotePay!: RemotePayConfig;
+  /** Remote payments created since the reset. */
+  remotePays = 0;
   banners: DevBanner[] = [];
   equipment!: EquipmentTables;
   private nextLoginId = 1;
@@ -154,6 +166,7 @@ export class DevState {
     this.readMarks = [];
     this.smsSent = [];
     this.rotateToken = false;
+    this.refunds = [];
     this.notice = {
       mode: 'pop',
       messageId: seed.noticeMessageId,
@@ -162,6 +175,8 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    this.remotePay = defaultRemotePayConfig();
+    this.remotePays = 0;
     this.banners = defaultBanners();
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));

@@ -19,7 +19,9 @@ import { registerMerchEquipmentRoutes } from './routes/merch_equipment';
 import { registerMerchStoreRoutes } from './routes/merch_store';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
+import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
+import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
 import { registerStoreStaffRoutes } from './routes/store_staff';
@@ -70,6 +72,7 @@ export function createApp(staticDir?: string) {
   app.set('etag', false);
   app.use(cors);
 
+  registerPayControl(app, state);
   registerMineControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
@@ -83,6 +86,8 @@ export function createApp(staticDir?: string) {
   registerCommonRoutes(api, state);
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
+  registerPayRoutes(api, state);
+  registerOrderRoutes(api, state);
   registerStoreRoutes(api, state);
   registerMineRoutes(api, state);
   registerEquipmentRoutes(api, state);

@@ -25,6 +25,8 @@ async function main(): Promise<void> {
       for (const { name, fn } of takeTests()) {
         const api = makeServer(server.url);
         await api.control('reset');
+        // The seeded must-read notice would cover every home; tests that need it turn it on.
+        await api.control('notice', { mode: 'quiet' });
         const context = await browser.newContext({
           viewport: { width: 375, height: 812 },
           locale: 'zh-CN',

@@ -20,7 +20,11 @@ import { AboutUsPage } from '../body/mine/page/about_us_page';
 import { FeedbackPage } from '../body/mine/page/feedback_page';
 import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { SelectStorePage } from '../body/selectStore/page/select_store_page';
+import { RemotePayCodePage } from '../body/remotePay/page/remote_pay_code_page';
+import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
+import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StaffPage } from '../body/staff/page/staff_page';
 import { StoreCreatePage } from '../body/store/page/store_create_page';
 import { StoreDetailPage } from '../body/store/page/store_detail_page';
 import { StorePage } from '../body/store/page/store_page';
@@ -28,6 +32,9 @@ import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
 import { StoreCodePage } from '../body/storeCode/page/store_code_page';
 import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
 import { StoreStaffPage } from '../body/storeStaff/page/store_staff_page';
+import { StaffStoreOrderPage } from '../body/storeOrder/page/staff_store_order_page';
+import { StoreOrderDetailPage } from '../body/storeOrder/page/store_order_detail_page';
+import { StoreOrderPage } from '../body/storeOrder/page/store_order_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -40,6 +47,7 @@ appRouter.register(
   { name: routerName.phoneAuthPage, page: PhoneAuthPage },
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.verifyPhonePage, page: VerifyPhonePage },
   { name: routerName.setPhonePage, page: SetPhonePage },
@@ -53,6 +61,9 @@ appRouter.register(
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.scanPayPage, page: ScanPayPage },
+  { name: routerName.remotePayPage, page: RemotePayPage },
+  { name: routerName.remotePayCodePage, page: RemotePayCodePage },
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
@@ -63,4 +74,7 @@ appRouter.register(
   { name: routerName.selectStorePage, page: SelectStorePage },
   { name: routerName.adminDevicePage, page: AdminDevicePage },
   { name: routerName.adminAudioPage, page: AdminAudioPage },
+  { name: routerName.storeOrderPage, page: StoreOrderPage },
+  { name: routerName.staffStoreOrderPage, page: StaffStoreOrderPage },
+  { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );

@@ -1,3 +1,5 @@
+import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
+import type { StoreOrderModel } from '../body/storeOrder/model/store_order_model';
 import type { EntityModel } from '../body/entity/model/entity_model';
 import type { MerchStoreModel } from '../body/store/model/merch_store_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
@@ -21,8 +23,6 @@ export interface NewPwdArg {
 // route names it as a plain object.
 type EntityRecord = EntityModel;
 type MerchStoreRecord = MerchStoreModel;
-type StoreOrderRecord = object;
-type RemotePayRecord = object;
 type ContactStaffRecord = object;
 
 /** The argument and result of each of the 41 routes. */
@@ -65,7 +65,7 @@ export interface RouteContracts {
   /** True after a successful payment; "storeId" is checked, not kept. */
   '/scanPayPage': Route<StoreArg, boolean>;
   '/remotePayPage': Route<StoreArg, void>;
-  '/remotePayCodePage': Route<{ model: RemotePayRecord; name: string; money: string }, void>;
+  '/remotePayCodePage': Route<{ model: RemotePayModel; name: string; money: string }, void>;
   '/storeCodePage': Route<StoreArg, void>;
   '/storeDevicePage': Route<StoreArg, void>;
   '/storeAudioPage': Route<StoreArg, void>;
@@ -73,7 +73,7 @@ export interface RouteContracts {
   '/staffStoreOrderPage': Route<void, void>;
   '/adminOrderPage': Route<void, void>;
   /** True after a refund. */
-  '/storeOrderDetailPage': Route<StoreOrderRecord, boolean>;
+  '/storeOrderDetailPage': Route<StoreOrderModel, boolean>;
   '/mineSetPage': Route<void, void>;
   '/feedbackPage': Route<void, void>;
   /** True after the staff member was removed. */
