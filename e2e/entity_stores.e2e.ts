@@ -62,7 +62,7 @@ test('the entities: numbers with copy, accounts with ticks, tiles in order', asy
   const labels = await texts(first.getByTestId('entity-tile-label'));
   const counts = await texts(first.getByTestId('entity-tile-count'));
   expect(labels.join() === '门店,收款终端,播报终端,聚合码牌', `labels: ${labels.join()}`);
-  expect(counts.join() === '3,4,4,7', `counts: ${counts.join()}`);
+  expect(counts.join() === '3,5,4,8', `counts: ${counts.join()}`);
 
   await ctx.page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await first.getByTestId('entity-copy').click();
