@@ -13,6 +13,7 @@ import {
   type Role,
   type SeedUser,
 } from './seed';
+import { createSoundSeed, type DevSound } from './routes/sound_seed';
 
 export interface DevUser extends Omit<SeedUser, 'password'> {
   passwordSalt: string;
@@ -111,6 +112,7 @@ export class DevState {
   staff: DevStaff[] = [];
   orders: DevOrder[] = [];
   messages: DevMessage[] = [];
+  sounds: DevSound[] = [];
   reads = new Map<number, Set<number>>();
   /** token -> loginId */
   sessions = new Map<string, number>();
@@ -137,6 +139,9 @@ export class DevState {
     this.staff = seed.staff;
     this.orders = seed.orders;
     this.messages = seed.messages;
+    this.sounds = createSoundSeed((hoursAgo) =>
+      formatTime(new Date(this.now().getTime() - hoursAgo * 3600_000)),
+    );
     this.reads = new Map(seed.reads.map(([id, ids]) => [id, new Set(ids)]));
     this.sessions.clear();
     this.regIds.clear();

@@ -16,6 +16,7 @@ import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
+import { registerStoreRoutes } from './routes/store';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -73,6 +74,7 @@ export function createApp(staticDir?: string) {
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
+  registerStoreRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

@@ -2,6 +2,7 @@
 export class AppColor {
   readonly backgroundColor = '#F5F7FA';
   readonly whiteColor = '#FFFFFF';
+  readonly blackColor = '#000000';
   readonly textColor = '#31415F';
   readonly subTextColor = '#747EA3';
   readonly hintTextColor = '#909DB6';
@@ -25,4 +26,6 @@ export class AppColor {
   readonly blueColor = '#1398F0';
   readonly tealColor = '#29B7CB';
   readonly yellowColor = '#FFE951';
+  /** The unselected segment of a two-way switch. */
+  readonly segmentColor = '#F5F5F5';
 }

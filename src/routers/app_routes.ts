@@ -3,6 +3,10 @@ import { routerName } from './router_name';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
+import { ScannerPage } from '../body/common/page/scanner_page';
+import { SelectDevicePage } from '../body/common/page/select_device_page';
+import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
+import { SelectStaffPage } from '../body/common/page/select_staff_page';
 import { LoginPage } from '../body/login/page/login_page';
 import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
@@ -25,4 +29,8 @@ appRouter.register(
   { name: routerName.verifyPhonePage, page: VerifyPhonePage },
   { name: routerName.setPhonePage, page: SetPhonePage },
   { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
+  { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.selectStaffPage, page: SelectStaffPage },
+  { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
+  { name: routerName.selectDevicePage, page: SelectDevicePage },
 );
