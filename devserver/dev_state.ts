@@ -3,6 +3,7 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { formatTime } from './format_time';
+import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -125,6 +126,7 @@ export class DevState {
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  equipment!: EquipmentTables;
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -156,6 +158,8 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    const now = this.now().getTime();
+    this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

@@ -13,10 +13,12 @@ import { registerAccountRoutes } from './routes/account';
 import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
+import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
+import { registerStoreStaffRoutes } from './routes/store_staff';
 import { serveStaticSite } from './static_site';
 
 export const DEFAULT_PORT = 8790;
@@ -75,6 +77,8 @@ export function createApp(staticDir?: string) {
   registerCommonRoutes(api, state);
   registerMessageRoutes(api, state);
   registerStoreRoutes(api, state);
+  registerEquipmentRoutes(api, state);
+  registerStoreStaffRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

@@ -4,6 +4,7 @@ import { integer, type ApiRoutes } from '../api_routes';
 import type { DevState, DevUser } from '../dev_state';
 import { fail, ok } from '../envelope';
 import type { DevMerchant, DevStore } from '../seed';
+import { soundRef } from './sound_seed';
 
 function storeRef(s: DevStore) {
   return { storeNo: s.storeNo, storeName: s.storeName, storeId: s.storeId, status: s.status };
@@ -22,7 +23,7 @@ function storesOf(state: DevState, user: DevUser, merchant: DevMerchant): DevSto
 }
 
 /** The store of "storeId" when the user may see it. */
-function visibleStore(state: DevState, user: DevUser, storeId: unknown): DevStore | string {
+export function visibleStore(state: DevState, user: DevUser, storeId: unknown): DevStore | string {
   const id = integer(storeId);
   if (id === undefined) return 'storeId不能为空';
   const store = merchantsOf(state, user)
@@ -66,10 +67,6 @@ export function registerStoreRoutes(api: ApiRoutes, state: DevState): void {
   api.get('/mms/sound/getBindList', ({ query }, { user }) => {
     const store = visibleStore(state, user, query.storeId);
     if (typeof store === 'string') return fail(store);
-    return ok(
-      state.sounds
-        .filter((s) => s.storeId === store.storeId)
-        .map(({ storeId: _storeId, ...sound }) => sound),
-    );
+    return ok(state.sounds.filter((s) => s.storeId === store.storeId).map(soundRef));
   });
 }

@@ -13,6 +13,10 @@ import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
+import { StoreCodePage } from '../body/storeCode/page/store_code_page';
+import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
+import { StoreStaffPage } from '../body/storeStaff/page/store_staff_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -30,7 +34,11 @@ appRouter.register(
   { name: routerName.setPhonePage, page: SetPhonePage },
   { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
   { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.storeStaffPage, page: StoreStaffPage },
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.storeCodePage, page: StoreCodePage },
+  { name: routerName.storeDevicePage, page: StoreDevicePage },
+  { name: routerName.storeAudioPage, page: StoreAudioPage },
 );
