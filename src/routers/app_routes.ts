@@ -3,6 +3,7 @@ import { routerName } from './router_name';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
+import { ContactDetailPage } from '../body/contacts/page/contact_detail_page';
 import { ScannerPage } from '../body/common/page/scanner_page';
 import { SelectDevicePage } from '../body/common/page/select_device_page';
 import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
@@ -38,6 +39,7 @@ appRouter.register(
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.contactDetailPage, page: ContactDetailPage },
   { name: routerName.storeCodePage, page: StoreCodePage },
   { name: routerName.storeDevicePage, page: StoreDevicePage },
   { name: routerName.storeAudioPage, page: StoreAudioPage },

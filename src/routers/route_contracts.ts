@@ -1,3 +1,4 @@
+import type { ContactStaffModel } from '../body/contacts/model/contact_staff_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -21,7 +22,6 @@ type EntityRecord = object;
 type MerchStoreRecord = object;
 type StoreOrderRecord = object;
 type RemotePayRecord = object;
-type ContactStaffRecord = object;
 
 /** The argument and result of each of the 41 routes. */
 export interface RouteContracts {
@@ -75,7 +75,7 @@ export interface RouteContracts {
   '/mineSetPage': Route<void, void>;
   '/feedbackPage': Route<void, void>;
   /** True after the staff member was removed. */
-  '/contactDetailPage': Route<ContactStaffRecord, boolean>;
+  '/contactDetailPage': Route<ContactStaffModel, boolean>;
   '/newsPage': Route<void, void>;
 }
 

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { placeholderTabPage } from './placeholder_tab_page';
+import { ContactController } from '../contacts/controller/contact_controller';
+import { ContactPage } from '../contacts/page/contact_page';
 import type { Controller } from '../../common/controllers/controller';
 import { controllers, type ControllerType } from '../../common/controllers/controller_registry';
 
@@ -48,6 +50,13 @@ export const tabPages: TabPages = {
   staffHome: { page: placeholderTabPage('首页', 'staff-page') },
   // Whether a tap on "订单" reloads is open; the orders tab refreshes itself when ready.
   orders: { page: placeholderTabPage('订单', 'staff-store-order-page') },
-  team: { page: placeholderTabPage('团队', 'contact-page') },
+  team: {
+    page: ContactPage,
+    reload: reloadThrough(
+      ContactController,
+      () => new ContactController(),
+      (c) => c.loadData(),
+    ),
+  },
   mine: { page: placeholderTabPage('我的', 'mine-page') },
 };
