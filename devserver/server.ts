@@ -11,6 +11,7 @@ import { PushHub } from './push_hub';
 import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account';
 import { registerCommonRoutes } from './routes/common';
+import { registerContactBookRoutes } from './routes/contact_book';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
@@ -79,6 +80,7 @@ export function createApp(staticDir?: string) {
   registerStoreRoutes(api, state);
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);
+  registerContactBookRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,
