@@ -85,6 +85,18 @@ export function listOf<T extends ModelRecord>(type: RecordType<T>): FieldType<re
   return Object.freeze({ kind: 'list', recordType: type });
 }
 
+/** A list of records of a type not yet defined where the table is written (a tree of itself). */
+export function lazyListOf<T extends ModelRecord>(
+  type: () => RecordType<T>,
+): FieldType<readonly T[]> {
+  return Object.freeze({
+    kind: 'list',
+    get recordType() {
+      return type();
+    },
+  });
+}
+
 /** Thrown by every attempt to change a record's list through its read-only view. */
 export class UnsupportedOperationError extends Error {
   constructor(operation: string) {

@@ -1,5 +1,9 @@
 // Installs the browser-test door on `window` (e2e web export only).
 import { testDoor } from './test_door';
+import { QZCityPicker } from '../../common/widgets/qz_city_picker/qz_city_picker';
+import { QZDateFilterPicker, MerchantDataRange } from '../../common/widgets/qz_date_filter_picker';
+import { QZDatePicker, QZDatePickerType } from '../../common/widgets/qz_date_picker';
+import { QzElectronicCodeDialog } from '../../common/widgets/qz_electronic_code_dialog';
 import { scannerStandIn } from '../../platform/code_scanner_stand_in';
 import { gallery } from '../../platform/gallery';
 import { weChatBridge } from '../../platform/wechat';
@@ -32,6 +36,26 @@ export function installTestDoor(): void {
     });
     return id;
   });
+  // Opens a wheel sheet ("ym", "ymdHms", "range" with a range code, "city");
+  // "result" then tells what its callback got ("cancel" for the month's cancelBlock).
+  testDoor.expose('openSheet', (kind: string, arg?: number) => {
+    const id = `s${nextPush++}`;
+    const entry: Settled = { settled: false };
+    results.set(id, entry);
+    const got = (value: unknown) => {
+      entry.settled = true;
+      entry.value = plain(value);
+    };
+    if (kind === 'range') {
+      QZDateFilterPicker.show(got, MerchantDataRange.fromType(arg ?? 1) ?? MerchantDataRange.today);
+    } else if (kind === 'city') {
+      QZCityPicker.show(got);
+    } else {
+      const type = kind === 'ym' ? QZDatePickerType.ym : QZDatePickerType.ymdHms;
+      QZDatePicker.show(got, type, () => got('cancel'));
+    }
+    return id;
+  });
   testDoor.expose('result', (id: string) => results.get(id) ?? { settled: false });
   testDoor.expose('routeNames', () => appRouter.routeNames());
   testDoor.expose('wechatCalls', () => {
@@ -43,5 +67,11 @@ export function installTestDoor(): void {
   testDoor.expose('cameraPermission', (granted: boolean) => scannerStandIn.setGranted(granted));
   // What the browser's gallery stand-in downloaded.
   testDoor.expose('savedImages', () => plain((gallery() as { saved?: unknown[] }).saved ?? []));
+  // The code plate card, until the lists that open it land.
+  testDoor.expose(
+    'showCodeCard',
+    (storeName: string, plateNo: string, plateImg: string, backupUrl?: string) =>
+      QzElectronicCodeDialog.show(storeName, plateNo, plateImg, backupUrl),
+  );
   (window as unknown as { __qzDoor: typeof testDoor }).__qzDoor = testDoor;
 }
