@@ -13,6 +13,7 @@ import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { NewsPage } from '../body/news/page/news_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
 import { StoreCodePage } from '../body/storeCode/page/store_code_page';
@@ -43,6 +44,7 @@ appRouter.register(
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
   { name: routerName.contactDetailPage, page: ContactDetailPage },
+  { name: routerName.newsPage, page: NewsPage },
   { name: routerName.storeCodePage, page: StoreCodePage },
   { name: routerName.storeDevicePage, page: StoreDevicePage },
   { name: routerName.storeAudioPage, page: StoreAudioPage },
