@@ -68,6 +68,9 @@ async function pullDown(page: Page): Promise<void> {
   const y = box.y + 40;
   // The veil takes the wheel too: back to the top through the list's own scroller.
   await page.getByTestId('news-list-scroll').evaluate((el) => el.scrollTo({ top: 0 }));
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="news-list-scroll"]')?.scrollTop === 0,
+  );
   await page.waitForTimeout(200);
   const at = (dy: number) => ({ clientX: x, clientY: y + dy, pageX: x, pageY: y + dy, button: 0 });
   // Sent to the list itself: the modal loading veil of the load-more is above it.
@@ -132,17 +135,21 @@ test('marking one read greys only that card; read-all reloads with every card gr
 test('a pull-down during a slow page 2 leaves page 1 shown once', async (ctx) => {
   const { page, server } = ctx;
   await openNews(ctx);
-  await server.control('fault', { path: '/mms/message/list', kind: 'delay', ms: 2500 });
+  await server.control('fault', { path: '/mms/message/list', kind: 'delay', ms: 4000 });
   const box = await page.getByTestId('news-list').boundingBox();
   expect(box, 'the list is on screen');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let n = 0; n < 6; n++) await page.mouse.wheel(0, 800);
   await page.getByTestId('loading-indicator').waitFor();
-  await pullDown(page);
+  // A drag that starts before the scroller has reported its top is no pull; try again.
+  for (let i = 0; i < 5 && (await listRequests(server)).length < 3; i++) {
+    await pullDown(page);
+    await page.waitForTimeout(300);
+  }
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="loading-indicator"]'),
     undefined,
-    { timeout: 6000 },
+    { timeout: 8000 },
   );
   await page.waitForTimeout(300);
   const pages = (await listRequests(server)).map((r) => r.query.pageNum);
