@@ -3,6 +3,8 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { formatTime } from './format_time';
+import { defaultBanners, type DevBanner } from './routes/mine_seed';
+import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
 import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import {
   createSeed,
@@ -134,6 +136,10 @@ export class DevState {
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  remotePay!: RemotePayConfig;
+  /** Remote payments created since the reset. */
+  remotePays = 0;
+  banners: DevBanner[] = [];
   equipment!: EquipmentTables;
   private nextLoginId = 1;
 
@@ -167,6 +173,9 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    this.remotePay = defaultRemotePayConfig();
+    this.remotePays = 0;
+    this.banners = defaultBanners();
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;

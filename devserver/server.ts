@@ -17,8 +17,10 @@ import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
+import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
+import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
 import { registerStoreStaffRoutes } from './routes/store_staff';
@@ -69,19 +71,24 @@ export function createApp(staticDir?: string) {
   app.set('etag', false);
   app.use(cors);
 
+  registerPayControl(app, state);
+  registerMineControl(app, state);
   registerControlRoutes(app, { state, faults, log, push });
   registerPushRoutes(app, push);
   app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
   registerPageRoutes(app, state);
-  registerCosRoutes(app);
+  registerMinePages(app);
+  registerCosRoutes(app, faults);
 
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);
   registerCommonRoutes(api, state);
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
+  registerPayRoutes(api, state);
   registerOrderRoutes(api, state);
   registerStoreRoutes(api, state);
+  registerMineRoutes(api, state);
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);
   registerContactBookRoutes(api, state);

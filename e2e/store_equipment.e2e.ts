@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openSignedIn, pushRoute, test, type Account } from './harness';
+import { door, expect, openSignedIn, pushRoute, test, type Account } from './harness';
 
 const STAFF: Account = {
   loginType: 2,
@@ -60,6 +60,26 @@ test('"聚合码牌" lists the store\'s plates with what is bound to each', asyn
     JSON.stringify(separators) === JSON.stringify([true, false, true, true, false, false]),
     `separators: ${JSON.stringify(separators)}`,
   );
+
+  // The first plate's card: its store and number, a saved PNG, a switch to the backup code.
+  await page.getByTestId('store-code-card').first().getByTestId('qr-code-button').click();
+  const card = page.getByTestId('electronic-code-card');
+  await card.waitFor();
+  const shown = (await card.innerText()).replace(/\s+/g, ' ').trim();
+  expect(shown === '栎岚示范一号店 QZ10000001', `card: ${shown}`);
+  const download = page.waitForEvent('download');
+  await page.getByText('本地').click();
+  expect((await download).suggestedFilename().endsWith('.png'), 'a PNG is downloaded');
+  await page.getByText('保存成功').waitFor();
+  const saved = await door<{ mimeType: string }[]>(page, 'savedImages');
+  expect(saved.length === 1 && saved[0].mimeType === 'image/png', 'one PNG saved');
+  const qr = page.getByTestId('electronic-code-qr');
+  const mainCode = await qr.innerHTML();
+  await page.getByText('副收款码').click();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="electronic-code-qr"]')?.innerHTML !== before,
+    mainCode,
+  );
 });
 
 test('"收款终端" lists the terminals, "--" for an absent name and serial', async (ctx) => {
@@ -99,6 +119,14 @@ test('"播报终端" shows a speaker\'s two plates, each with its button, and it
       ]),
     `cards: ${JSON.stringify(cards)}`,
   );
+
+  // The first plate's button opens that plate under the page's store name.
+  await first.getByTestId('qr-code-button').first().click();
+  const card = page.getByTestId('electronic-code-card');
+  await card.waitFor();
+  const shown = (await card.innerText()).replace(/\s+/g, ' ').trim();
+  expect(shown === `${String(store.storeName)} QZ10000001`, `card: ${shown}`);
+  expect((await page.getByText('副收款码').count()) === 1, 'the plate has a backup code');
 });
 
 test('a staff member moved to a store without equipment sees the empty view', async (ctx) => {

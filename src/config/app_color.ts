@@ -29,3 +29,8 @@ export class AppColor {
   /** The unselected segment of a two-way switch. */
   readonly segmentColor = '#F5F5F5';
 }
+
+/** A palette colour ("#RRGGBB") at `alpha` of 255. */
+export function withAlpha(color: string, alpha: number): string {
+  return `${color}${Math.round(alpha).toString(16).padStart(2, '0')}`;
+}

@@ -13,8 +13,15 @@ import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { AboutUsPage } from '../body/mine/page/about_us_page';
+import { FeedbackPage } from '../body/mine/page/feedback_page';
+import { MineSetPage } from '../body/mine/page/mine_set_page';
+import { RemotePayCodePage } from '../body/remotePay/page/remote_pay_code_page';
+import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
+import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { NewsPage } from '../body/news/page/news_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StaffPage } from '../body/staff/page/staff_page';
 import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
 import { StoreCodePage } from '../body/storeCode/page/store_code_page';
 import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
@@ -34,6 +41,7 @@ appRouter.register(
   { name: routerName.phoneAuthPage, page: PhoneAuthPage },
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.verifyPhonePage, page: VerifyPhonePage },
   { name: routerName.setPhonePage, page: SetPhonePage },
@@ -43,6 +51,12 @@ appRouter.register(
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
   { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.scanPayPage, page: ScanPayPage },
+  { name: routerName.remotePayPage, page: RemotePayPage },
+  { name: routerName.remotePayCodePage, page: RemotePayCodePage },
+  { name: routerName.aboutUsPage, page: AboutUsPage },
+  { name: routerName.mineSetPage, page: MineSetPage },
+  { name: routerName.feedbackPage, page: FeedbackPage },
   { name: routerName.contactDetailPage, page: ContactDetailPage },
   { name: routerName.newsPage, page: NewsPage },
   { name: routerName.storeCodePage, page: StoreCodePage },

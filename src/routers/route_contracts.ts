@@ -1,4 +1,5 @@
 import type { ContactStaffModel } from '../body/contacts/model/contact_staff_model';
+import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
 import type { StoreOrderModel } from '../body/storeOrder/model/store_order_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
@@ -21,7 +22,6 @@ export interface NewPwdArg {
 // route names it as a plain object.
 type EntityRecord = object;
 type MerchStoreRecord = object;
-type RemotePayRecord = object;
 
 /** The argument and result of each of the 41 routes. */
 export interface RouteContracts {
@@ -63,7 +63,7 @@ export interface RouteContracts {
   /** True after a successful payment; "storeId" is checked, not kept. */
   '/scanPayPage': Route<StoreArg, boolean>;
   '/remotePayPage': Route<StoreArg, void>;
-  '/remotePayCodePage': Route<{ model: RemotePayRecord; name: string; money: string }, void>;
+  '/remotePayCodePage': Route<{ model: RemotePayModel; name: string; money: string }, void>;
   '/storeCodePage': Route<StoreArg, void>;
   '/storeDevicePage': Route<StoreArg, void>;
   '/storeAudioPage': Route<StoreArg, void>;

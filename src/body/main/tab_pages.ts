@@ -3,6 +3,10 @@ import type { ComponentType } from 'react';
 import { placeholderTabPage } from './placeholder_tab_page';
 import { ContactController } from '../contacts/controller/contact_controller';
 import { ContactPage } from '../contacts/page/contact_page';
+import { MineController } from '../mine/controller/mine_controller';
+import { MinePage } from '../mine/page/mine_page';
+import { StaffController } from '../staff/controller/staff_controller';
+import { StaffPage } from '../staff/page/staff_page';
 import { StaffStoreOrderPage } from '../storeOrder/page/staff_store_order_page';
 import type { Controller } from '../../common/controllers/controller';
 import { controllers, type ControllerType } from '../../common/controllers/controller_registry';
@@ -48,7 +52,14 @@ export interface TabPages {
 
 export const tabPages: TabPages = {
   adminHome: { page: placeholderTabPage('首页', 'admin-page') },
-  staffHome: { page: placeholderTabPage('首页', 'staff-page') },
+  staffHome: {
+    page: StaffPage,
+    reload: reloadThrough(
+      StaffController,
+      () => new StaffController(),
+      (c) => c.onRefresh(),
+    ),
+  },
   // A tap on "订单" does not reload; the tab loads when it is first shown.
   orders: { page: StaffStoreOrderPage },
   team: {
@@ -59,5 +70,12 @@ export const tabPages: TabPages = {
       (c) => c.loadData(),
     ),
   },
-  mine: { page: placeholderTabPage('我的', 'mine-page') },
+  mine: {
+    page: MinePage,
+    reload: reloadThrough(
+      MineController,
+      () => new MineController(),
+      (c) => c.onLoadBanner(),
+    ),
+  },
 };
