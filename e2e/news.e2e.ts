@@ -6,12 +6,18 @@ import {
   openSignedIn,
   OWNER,
   pushRoute,
-  signIn,
   test,
+  type Account,
   type Ctx,
   type Server,
 } from './harness';
 
+const STAFF: Account = {
+  loginType: 2,
+  phone: '13800000002',
+  password: '123456',
+  storeNo: '100001',
+};
 const GREY = 'rgb(144, 157, 182)';
 const DARK = 'rgb(49, 65, 95)';
 
@@ -122,14 +128,6 @@ test('marking one read greys only that card; read-all reloads with every card gr
     (await titleColours(page)).every((c) => c === GREY),
     'every card grey',
   );
-
-  // What the homes' red dot reads on return.
-  const { token } = await signIn(server, OWNER);
-  const res = await fetch(`${server.url}/qw-api/mms/message/pop`, {
-    headers: { Authorization: `Bearer ${String(token)}` },
-  });
-  const notice = (await res.json()) as { data?: { isReadMsg?: string } };
-  expect(notice.data?.isReadMsg === '0', `nothing unread (${JSON.stringify(notice.data)})`);
 });
 
 test('a pull-down during a slow page 2 leaves page 1 shown once', async (ctx) => {
@@ -158,4 +156,25 @@ test('a pull-down during a slow page 2 leaves page 1 shown once', async (ctx) =>
   expect(titles.length === 10, `ten cards (got ${titles.length})`);
   expect(new Set(titles).size === 10, 'each once');
   expect((await page.getByText('刷新中...').count()) === 0, 'the pull-down ended');
+});
+
+test('the staff home opens the list; after read-all its red dot is gone on return', async ({
+  page,
+  server,
+  open,
+}) => {
+  await server.control('notice', { mode: 'quiet' });
+  await openSignedIn(page, server, open, STAFF);
+  await page.getByTestId('staff-notice-dot').waitFor();
+  await page.getByTestId('staff-notice-icon').click();
+  await page.getByTestId('news-page').waitFor();
+  await cardCount(page, 10);
+  expect((await page.getByTestId('news-mark-read').count()) === 3, 'three unread');
+  await page.getByTestId('news-read-all').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="news-mark-read"]').length === 0,
+  );
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('news-page').waitFor({ state: 'detached' });
+  await page.getByTestId('staff-notice-dot').waitFor({ state: 'detached' });
 });
