@@ -15,6 +15,8 @@ async function openBook(
   open: () => Promise<void>,
   account: Account = OWNER,
 ): Promise<void> {
+  // The staff home's must-read notice would cover the tab bar.
+  await server.control('notice', { mode: 'quiet' });
   await openSignedIn(page, server, open, account);
   await page.getByTestId('tab-item-2').click();
   await page.getByTestId('contact-group').first().waitFor();
