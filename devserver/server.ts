@@ -12,6 +12,7 @@ import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account';
 import { registerAreaRoutes } from './routes/area';
 import { registerCommonRoutes } from './routes/common';
+import { registerContactBookRoutes } from './routes/contact_book';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
@@ -94,6 +95,7 @@ export function createApp(staticDir?: string) {
   registerStoreStaffRoutes(api, state);
   registerMerchStoreRoutes(api, state);
   registerMerchEquipmentRoutes(api, state);
+  registerContactBookRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

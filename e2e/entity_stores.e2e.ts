@@ -47,7 +47,7 @@ test('the entities: numbers with copy, accounts with ticks, tiles in order', asy
   const entities = await openEntities(ctx);
   const cards = entities.getByTestId('entity-card');
   const names = await texts(entities.getByTestId('entity-name'));
-  expect(names.join() === '栎岚示范餐饮店,栎岚示范零售部,栎岚示范咖啡馆', `names: ${names.join()}`);
+  expect(names.join() === '栎岚示范餐饮店,栎岚示范零售部,栎岚示范茶饮部', `names: ${names.join()}`);
   const first = cards.first();
   const no = await texts(first.getByTestId('entity-merchant-no'));
   expect(no[0] === '商户号：898310000000001', `number: ${no[0]}`);
@@ -162,7 +162,7 @@ test('an edited name stays on the open page and shows on the list, also after a 
 test('deleting the one store asks first, then leaves "你尚未创建门店"', async (ctx) => {
   const { page, server } = ctx;
   const entities = await openEntities(ctx);
-  const stores = await openStores(entities, '栎岚示范咖啡馆');
+  const stores = await openStores(entities, '栎岚示范茶饮部');
   await stores.getByTestId('store-card-detail').click();
   const detail = page.getByTestId('store-detail-page').last();
   await detail.getByTestId('store-delete-button').click();
@@ -182,7 +182,7 @@ test('deleting the one store asks first, then leaves "你尚未创建门店"', a
   await back(page);
   const tile = entities
     .getByTestId('entity-card')
-    .filter({ hasText: '栎岚示范咖啡馆' })
+    .filter({ hasText: '栎岚示范茶饮部' })
     .getByTestId('entity-tile-store');
   await tile.getByText('0', { exact: true }).waitFor();
 });

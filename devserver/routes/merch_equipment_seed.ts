@@ -24,7 +24,7 @@ export function addMerchEquipmentSeed(state: DevState, t: (hoursAgo: number) => 
       codePlateImg: `${PAY_HOST}/qr/QZ30000001`,
       storeId: 14,
       merchantId: 3,
-      staffRecordId: 105,
+      staffRecordId: 107,
       soundId: null,
       bindingTime: t(24 * 6),
     },

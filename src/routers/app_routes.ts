@@ -6,6 +6,7 @@ import { AdminDevicePage } from '../body/adminDevice/page/admin_device_page';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
+import { ContactDetailPage } from '../body/contacts/page/contact_detail_page';
 import { ScannerPage } from '../body/common/page/scanner_page';
 import { SelectDevicePage } from '../body/common/page/select_device_page';
 import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
@@ -23,6 +24,7 @@ import { SelectStorePage } from '../body/selectStore/page/select_store_page';
 import { RemotePayCodePage } from '../body/remotePay/page/remote_pay_code_page';
 import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
 import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
+import { NewsPage } from '../body/news/page/news_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { StaffPage } from '../body/staff/page/staff_page';
 import { StoreCreatePage } from '../body/store/page/store_create_page';
@@ -67,6 +69,8 @@ appRouter.register(
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
+  { name: routerName.contactDetailPage, page: ContactDetailPage },
+  { name: routerName.newsPage, page: NewsPage },
   { name: routerName.storeCodePage, page: StoreCodePage },
   { name: routerName.storeDevicePage, page: StoreDevicePage },
   { name: routerName.storeAudioPage, page: StoreAudioPage },
