@@ -3,6 +3,9 @@
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
 
 import { formatTime } from './format_time';
+import { defaultBanners, type DevBanner } from './routes/mine_seed';
+import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
+import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -13,6 +16,7 @@ import {
   type Role,
   type SeedUser,
 } from './seed';
+import { createSoundSeed, type DevSound } from './routes/sound_seed';
 
 export interface DevUser extends Omit<SeedUser, 'password'> {
   passwordSalt: string;
@@ -111,6 +115,7 @@ export class DevState {
   staff: DevStaff[] = [];
   orders: DevOrder[] = [];
   messages: DevMessage[] = [];
+  sounds: DevSound[] = [];
   reads = new Map<number, Set<number>>();
   /** token -> loginId */
   sessions = new Map<string, number>();
@@ -123,6 +128,11 @@ export class DevState {
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
+  remotePay!: RemotePayConfig;
+  /** Remote payments created since the reset. */
+  remotePays = 0;
+  banners: DevBanner[] = [];
+  equipment!: EquipmentTables;
   private nextLoginId = 1;
 
   constructor(private readonly now: () => Date = () => new Date()) {
@@ -137,6 +147,9 @@ export class DevState {
     this.staff = seed.staff;
     this.orders = seed.orders;
     this.messages = seed.messages;
+    this.sounds = createSoundSeed((hoursAgo) =>
+      formatTime(new Date(this.now().getTime() - hoursAgo * 3600_000)),
+    );
     this.reads = new Map(seed.reads.map(([id, ids]) => [id, new Set(ids)]));
     this.sessions.clear();
     this.regIds.clear();
@@ -151,6 +164,11 @@ export class DevState {
     };
     this.version = defaultVersionConfig();
     this.commonData = defaultCommonData();
+    this.remotePay = defaultRemotePayConfig();
+    this.remotePays = 0;
+    this.banners = defaultBanners();
+    const now = this.now().getTime();
+    this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

@@ -22,7 +22,8 @@ export type FaultKind = (typeof FAULT_KINDS)[number];
 export interface Fault {
   /**
    * The endpoint path below the API base, such as "/mms/login", or a full
-   * path outside it, such as "/downloads/zel_partner.apk".
+   * path outside it, such as "/downloads/zel_partner.apk"; one ending in "/"
+   * ("/cos/") hits every path below it.
    */
   path: string;
   kind: FaultKind;
@@ -98,7 +99,10 @@ export class FaultInjector {
   }
 
   private take(path: string): Fault | undefined {
-    const i = this.faults.findIndex((f) => f.path === path);
+    // A path ending in "/" stands for everything below it.
+    const i = this.faults.findIndex(
+      (f) => f.path === path || (f.path.endsWith('/') && path.startsWith(f.path)),
+    );
     if (i < 0) return undefined;
     const fault = this.faults[i];
     fault.times -= 1;

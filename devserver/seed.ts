@@ -222,6 +222,16 @@ export function createSeed(now: Date): SeedData {
     ],
   };
 
+  // A second payee entity of the owner that has no store yet.
+  const retail: DevMerchant = {
+    merchantId: 2,
+    merchantNo: '898310000000003',
+    merName: '栎岚示范零售部',
+    merType: '2',
+    ownerLoginId: 1,
+    bankAccounts: [],
+  };
+
   const stores: DevStore[] = [
     {
       storeId: 11,
@@ -448,7 +458,7 @@ export function createSeed(now: Date): SeedData {
   return {
     users,
     stores,
-    merchants: [merchant],
+    merchants: [merchant, retail],
     staff,
     orders,
     messages,

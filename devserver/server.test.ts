@@ -370,3 +370,56 @@ test('a control push reaches the stream of its registration id', async () => {
     extras: { 'cn.jpush.android.EXTRA': { eventType: '30000' } },
   });
 });
+
+describe('mine tab', () => {
+  test('banners: served addresses, the list replaced through the control interface', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    const reply = await api('/mms/common/bannerList', { token, body: { bannerType: '2' } });
+    expect(reply.data.map((b: { contentType: string }) => b.contentType)).toEqual([
+      '1',
+      '2',
+      '0',
+      '1',
+    ]);
+    const first = reply.data[0];
+    expect(first.contentParam).toBe(`${server.url}/h5/pages/banner/1`);
+    for (const url of [first.imgUrl, first.contentParam]) {
+      expect((await raw(url.slice(server.url.length))).status).toBe(200);
+    }
+    expect(reply.data[3].contentParam).toMatch(/^weixin:/);
+
+    await control('/banners', { list: [] });
+    expect(
+      (await api('/mms/common/bannerList', { token, body: { bannerType: '2' } })).data,
+    ).toEqual([]);
+  });
+
+  test.each([
+    ['a server path', '/cos/zel/merchant/0/other/a.png', 200],
+    ['an https address', 'https://cdn.example.com/a.png', 200],
+    ['empty', '', 500],
+    ['another scheme', 'ftp://example.com/a.png', 500],
+  ])('the avatar update takes %s', async (_case, avatar, code) => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    expect((await api('/mms/updateAvatar', { token, body: { avatar } })).code).toBe(code);
+    const user = (await login(OWNER_PHONE, DEMO_PASSWORD, 1)).data;
+    expect(user.avatar === avatar).toBe(code === 200);
+  });
+
+  test('a cancelled account cannot sign in again', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    expect((await api('/mms/cancelUser', { token, body: {} })).code).toBe(200);
+    expect((await login(OWNER_PHONE, DEMO_PASSWORD, 1)).code).toBe(500);
+  });
+
+  test('a "/cos/" fault hits the next upload whatever its key', async () => {
+    await control('/fault', { path: '/cos/', kind: 'http', status: 500 });
+    const put = (key: string) =>
+      raw(`/cos/zel/merchant/0/other/${key}.png`, {
+        method: 'PUT',
+        body: { bytes: 1 },
+      });
+    expect((await put('a')).status).toBe(500);
+    expect((await put('b')).status).toBe(200);
+  });
+});

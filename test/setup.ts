@@ -15,3 +15,6 @@ jest.mock('react-native-webview', () => {
   );
   return { __esModule: true, WebView, default: WebView };
 });
+
+// The media library's classes need their native module even to load.
+jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn(async () => ({})) } }));

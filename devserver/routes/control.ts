@@ -2,7 +2,9 @@
 // Every reply is {"code": 200, "msg": "ok", "data"?}; a bad request gets HTTP 400.
 //   POST   /__control/reset        reseed everything, drop faults and the log
 //   POST   /__control/fault        {path, kind, ms?, status?, code?, msg?, body?, times?}; path
-//                                   is an API path or the package's "/downloads/zel_partner.apk"
+//                                   is an API path, the package's "/downloads/zel_partner.apk" or
+//                                   "/cos/" for every upload
+//   POST   /__control/banners      {list}: the mine tab's banners (routes/mine.ts)
 //   GET    /__control/fault        pending faults; DELETE drops them
 //   GET    /__control/log          recorded requests (?path=/mms/login&method=POST); DELETE clears
 //   POST   /__control/version      {strategy: "none"|"0"|"1"|"optional"|"2"|"forced"|..., updateVersion?,

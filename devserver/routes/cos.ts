@@ -2,6 +2,8 @@
 // GET /cos/<key> serves it back. Uploads need no credentials here.
 import express, { type Express } from 'express';
 
+import type { FaultInjector } from '../fault_injector';
+
 const MAX_BYTES = 10 * 1024 * 1024;
 const MAX_FILES = 200;
 
@@ -10,10 +12,12 @@ interface StoredObject {
   bytes: Buffer;
 }
 
-export function registerCosRoutes(app: Express): Map<string, StoredObject> {
+export function registerCosRoutes(app: Express, faults?: FaultInjector): Map<string, StoredObject> {
   const objects = new Map<string, StoredObject>();
   const router = express.Router();
 
+  // Faults for "/cos/" hit every upload below it.
+  if (faults) router.put('/{*key}', faults.middleware('/cos'));
   router.put('/{*key}', express.raw({ type: () => true, limit: MAX_BYTES }), (req, res) => {
     const key = req.path;
     const bytes = Buffer.isBuffer(req.body) ? req.body : Buffer.alloc(0);

@@ -2,6 +2,7 @@
 export class AppColor {
   readonly backgroundColor = '#F5F7FA';
   readonly whiteColor = '#FFFFFF';
+  readonly blackColor = '#000000';
   readonly textColor = '#31415F';
   readonly subTextColor = '#747EA3';
   readonly hintTextColor = '#909DB6';
@@ -25,4 +26,11 @@ export class AppColor {
   readonly blueColor = '#1398F0';
   readonly tealColor = '#29B7CB';
   readonly yellowColor = '#FFE951';
+  /** The unselected segment of a two-way switch. */
+  readonly segmentColor = '#F5F5F5';
+}
+
+/** A palette colour ("#RRGGBB") at `alpha` of 255. */
+export function withAlpha(color: string, alpha: number): string {
+  return `${color}${Math.round(alpha).toString(16).padStart(2, '0')}`;
 }

@@ -35,6 +35,13 @@ export const env = {
   serviceCorpUrl: pick(process.env.EXPO_PUBLIC_SERVICE_CORP_URL, ''),
   /** Contact address shown in the privacy dialog. */
   contactEmail: pick(process.env.EXPO_PUBLIC_CONTACT_EMAIL, ''),
+  /** The mini-program payment card's defaults when the server's reply has none. */
+  miniProgramUrl: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_URL, 'http://localhost:8790/pay/'),
+  miniProgramUserName: pick(process.env.EXPO_PUBLIC_MINI_PROGRAM_USER_NAME, 'gh_000000000000'),
+  /** The website registration number under the mine tab and the about page. */
+  appRecordNumber: pick(process.env.EXPO_PUBLIC_APP_RECORD_NUMBER, ''),
+  /** The registration number of the older settings page; not the same as the app's. */
+  settingsRecordNumber: pick(process.env.EXPO_PUBLIC_SETTINGS_RECORD_NUMBER, ''),
   updateApkName: pick(process.env.EXPO_PUBLIC_UPDATE_APK_NAME, 'zel_partner.apk'),
   /** Browser-test builds only (scripts/export_web.sh --e2e): opens the test door. */
   e2eDoor: Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E_DOOR === '1',

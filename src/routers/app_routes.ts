@@ -3,12 +3,27 @@ import { routerName } from './router_name';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
+import { ScannerPage } from '../body/common/page/scanner_page';
+import { SelectDevicePage } from '../body/common/page/select_device_page';
+import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
+import { SelectStaffPage } from '../body/common/page/select_staff_page';
 import { LoginPage } from '../body/login/page/login_page';
 import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
+import { AboutUsPage } from '../body/mine/page/about_us_page';
+import { FeedbackPage } from '../body/mine/page/feedback_page';
+import { MineSetPage } from '../body/mine/page/mine_set_page';
+import { RemotePayCodePage } from '../body/remotePay/page/remote_pay_code_page';
+import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
+import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StaffPage } from '../body/staff/page/staff_page';
+import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
+import { StoreCodePage } from '../body/storeCode/page/store_code_page';
+import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
+import { StoreStaffPage } from '../body/storeStaff/page/store_staff_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -21,8 +36,23 @@ appRouter.register(
   { name: routerName.phoneAuthPage, page: PhoneAuthPage },
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.verifyPhonePage, page: VerifyPhonePage },
   { name: routerName.setPhonePage, page: SetPhonePage },
   { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
+  { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.storeStaffPage, page: StoreStaffPage },
+  { name: routerName.selectStaffPage, page: SelectStaffPage },
+  { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },
+  { name: routerName.selectDevicePage, page: SelectDevicePage },
+  { name: routerName.scanPayPage, page: ScanPayPage },
+  { name: routerName.remotePayPage, page: RemotePayPage },
+  { name: routerName.remotePayCodePage, page: RemotePayCodePage },
+  { name: routerName.aboutUsPage, page: AboutUsPage },
+  { name: routerName.mineSetPage, page: MineSetPage },
+  { name: routerName.feedbackPage, page: FeedbackPage },
+  { name: routerName.storeCodePage, page: StoreCodePage },
+  { name: routerName.storeDevicePage, page: StoreDevicePage },
+  { name: routerName.storeAudioPage, page: StoreAudioPage },
 );

@@ -1,3 +1,4 @@
+import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -20,7 +21,6 @@ export interface NewPwdArg {
 type EntityRecord = object;
 type MerchStoreRecord = object;
 type StoreOrderRecord = object;
-type RemotePayRecord = object;
 type ContactStaffRecord = object;
 
 /** The argument and result of each of the 41 routes. */
@@ -63,7 +63,7 @@ export interface RouteContracts {
   /** True after a successful payment; "storeId" is checked, not kept. */
   '/scanPayPage': Route<StoreArg, boolean>;
   '/remotePayPage': Route<StoreArg, void>;
-  '/remotePayCodePage': Route<{ model: RemotePayRecord; name: string; money: string }, void>;
+  '/remotePayCodePage': Route<{ model: RemotePayModel; name: string; money: string }, void>;
   '/storeCodePage': Route<StoreArg, void>;
   '/storeDevicePage': Route<StoreArg, void>;
   '/storeAudioPage': Route<StoreArg, void>;

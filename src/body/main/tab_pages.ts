@@ -1,6 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { placeholderTabPage } from './placeholder_tab_page';
+import { MineController } from '../mine/controller/mine_controller';
+import { MinePage } from '../mine/page/mine_page';
+import { StaffController } from '../staff/controller/staff_controller';
+import { StaffPage } from '../staff/page/staff_page';
 import type { Controller } from '../../common/controllers/controller';
 import { controllers, type ControllerType } from '../../common/controllers/controller_registry';
 
@@ -45,9 +49,23 @@ export interface TabPages {
 
 export const tabPages: TabPages = {
   adminHome: { page: placeholderTabPage('首页', 'admin-page') },
-  staffHome: { page: placeholderTabPage('首页', 'staff-page') },
+  staffHome: {
+    page: StaffPage,
+    reload: reloadThrough(
+      StaffController,
+      () => new StaffController(),
+      (c) => c.onRefresh(),
+    ),
+  },
   // Whether a tap on "订单" reloads is open; the orders tab refreshes itself when ready.
   orders: { page: placeholderTabPage('订单', 'staff-store-order-page') },
   team: { page: placeholderTabPage('团队', 'contact-page') },
-  mine: { page: placeholderTabPage('我的', 'mine-page') },
+  mine: {
+    page: MinePage,
+    reload: reloadThrough(
+      MineController,
+      () => new MineController(),
+      (c) => c.onLoadBanner(),
+    ),
+  },
 };

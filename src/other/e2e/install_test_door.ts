@@ -3,6 +3,8 @@ import { testDoor } from './test_door';
 import { QZCityPicker } from '../../common/widgets/qz_city_picker/qz_city_picker';
 import { QZDateFilterPicker, MerchantDataRange } from '../../common/widgets/qz_date_filter_picker';
 import { QZDatePicker, QZDatePickerType } from '../../common/widgets/qz_date_picker';
+import { scannerStandIn } from '../../platform/code_scanner_stand_in';
+import { gallery } from '../../platform/gallery';
 import { weChatBridge } from '../../platform/wechat';
 import { appRouter } from '../../routers/app_router';
 import type { RouteName } from '../../routers/router_name';
@@ -59,5 +61,10 @@ export function installTestDoor(): void {
     const calls = (weChatBridge() as { calls?: unknown[] }).calls ?? [];
     return plain(calls);
   });
+  // The stand-in camera: codes held up to it, and its permission answer.
+  testDoor.expose('scan', (...texts: (string | null)[]) => scannerStandIn.scan(...texts));
+  testDoor.expose('cameraPermission', (granted: boolean) => scannerStandIn.setGranted(granted));
+  // What the browser's gallery stand-in downloaded.
+  testDoor.expose('savedImages', () => plain((gallery() as { saved?: unknown[] }).saved ?? []));
   (window as unknown as { __qzDoor: typeof testDoor }).__qzDoor = testDoor;
 }

@@ -21,7 +21,9 @@ const notice = NoticeModel.fromJson({
 
 function open(model: NoticeModel) {
   render(<DialogLayer routeKey={ROOT_KEY} />);
-  act(() => new QZNoticeManager().showAlert(model));
+  act(() => {
+    void new QZNoticeManager().showAlert(model);
+  });
 }
 
 beforeEach(() => {

@@ -7,9 +7,9 @@ import { QZLoading } from '../toast/qz_toast';
 
 /** The must-read notice dialog; a new manager for every notice. */
 export class QZNoticeManager {
-  /** Opens the dialog over the current page and returns at once. */
-  showAlert(notice: NoticeModel): void {
-    QZDialog.show<void>(
+  /** Opens the dialog over the current page; the promise settles when it closes. */
+  showAlert(notice: NoticeModel): Promise<void> {
+    const { done } = QZDialog.show<void>(
       (close) => (
         <NoticeAlertView
           title={notice.msgInfo?.title ?? ''}
@@ -23,6 +23,7 @@ export class QZNoticeManager {
       ),
       { barrierDismissible: false, backDismissible: true, position: 'center' },
     );
+    return done.then(() => undefined);
   }
 
   /** Tells the server the notice's message has been read; the reply is not looked at. */

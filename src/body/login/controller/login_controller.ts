@@ -1,3 +1,4 @@
+import { agreementLinks } from './agreement_links';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
@@ -6,7 +7,6 @@ import { UserType } from '../../../common/models/user_type';
 import type { DialogHandle } from '../../../common/widgets/qz_dialog/qz_dialog';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { qzConst } from '../../../config/config';
-import { env } from '../../../config/env';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
@@ -143,16 +143,10 @@ export class LoginController extends Controller {
   }
 
   onUserManual(): void {
-    void appRouter.push(routerName.webViewPage, {
-      url: `${env.webHost}/h5/pages/privacy/merchServiceAgreement`,
-      title: '用户服务协议',
-    });
+    agreementLinks.merchServiceAgreement();
   }
 
   onPrivacyAgreement(): void {
-    void appRouter.push(routerName.webViewPage, {
-      url: `${env.webHost}/h5/pages/privacy/merchPrivacyAgreement`,
-      title: '用户隐私协议',
-    });
+    agreementLinks.merchPrivacyAgreement();
   }
 }

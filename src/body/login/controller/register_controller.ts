@@ -1,12 +1,10 @@
 import { CodeFormController } from './code_form_controller';
+import { agreementLinks } from './agreement_links';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
-import { env } from '../../../config/env';
 import { QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
-import { appRouter } from '../../../routers/app_router';
-import { routerName } from '../../../routers/router_name';
 
 /** Registration: phone, SMS code, password twice, agreement; does not sign in. */
 export class RegisterController extends CodeFormController {
@@ -57,16 +55,10 @@ export class RegisterController extends CodeFormController {
   }
 
   onUserManual(): void {
-    void appRouter.push(routerName.webViewPage, {
-      url: `${env.webHost}/h5/pages/qox/userManual`,
-      title: '用户服务协议',
-    });
+    agreementLinks.userManual();
   }
 
   onPrivacyAgreement(): void {
-    void appRouter.push(routerName.webViewPage, {
-      url: `${env.webHost}/h5/pages/qox/privacyAgreement`,
-      title: '用户隐私协议',
-    });
+    agreementLinks.privacyAgreement();
   }
 }

@@ -38,7 +38,7 @@ export function DialogLayer({ routeKey }: { routeKey: string }) {
         >
           <Pressable
             accessibilityLabel="dialog-barrier"
-            style={[StyleSheet.absoluteFill, styles.barrier]}
+            style={[StyleSheet.absoluteFill, { backgroundColor: dialog.options.barrierColor }]}
             onPress={() => dialog.options.barrierDismissible && dialog.close()}
           />
           {dialog.render()}
@@ -49,7 +49,6 @@ export function DialogLayer({ routeKey }: { routeKey: string }) {
 }
 
 const styles = StyleSheet.create({
-  barrier: { backgroundColor: 'rgba(0,0,0,0.54)' },
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
 });

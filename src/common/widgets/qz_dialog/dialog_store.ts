@@ -7,6 +7,8 @@ export interface DialogOptions {
   backDismissible?: boolean;
   /** Where the card sits: centred (dialogs) or at the bottom (sheets). */
   position?: 'center' | 'bottom';
+  /** The dimmed area's colour; absent: the toolkit's default. */
+  barrierColor?: string;
 }
 
 export interface DialogEntry {
@@ -61,6 +63,7 @@ class DialogStore {
         barrierDismissible: options.barrierDismissible ?? true,
         backDismissible: options.backDismissible ?? true,
         position: options.position ?? 'center',
+        barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       },
       close: close as (result?: unknown) => void,
       settle: settle as (result?: unknown) => void,
@@ -90,5 +93,7 @@ class DialogStore {
 }
 
 const EMPTY: readonly DialogEntry[] = [];
+
+export const DEFAULT_BARRIER = 'rgba(0,0,0,0.54)';
 
 export const dialogStore = new DialogStore();

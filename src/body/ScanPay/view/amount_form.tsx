@@ -1,0 +1,82 @@
+import { useReducer } from 'react';
+import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+
+import { QZText, qzFontFamily } from '../../../common/widgets/qz_text';
+import {
+  useControllerText,
+  type TextController,
+} from '../../../common/widgets/qz_text_field/text_controller';
+import { qzColor } from '../../../config/config';
+import { sp, sw } from '../../../config/screen_scale';
+import { filterAmountEdit } from '../../../other/tool/money';
+
+interface Props {
+  storeName: string;
+  controller: TextController;
+}
+
+/** "收款主体" and the amount in yuan, shared by the scan and the remote payment pages. */
+export function AmountForm({ storeName, controller }: Props) {
+  const text = useControllerText(controller);
+  // A refused edit re-renders, so the field shows the kept text again.
+  const [, refresh] = useReducer((n: number) => n + 1, 0);
+  return (
+    <View style={{ paddingHorizontal: sw(20) }}>
+      <QZText
+        text={`收款主体：${storeName}`}
+        color={qzColor.subTextColor}
+        fontSize={14}
+        style={styles.line}
+        testID="amount-store-name"
+      />
+      <QZText text="收款金额" color={qzColor.subTextColor} fontSize={14} style={styles.line} />
+      <View style={styles.row}>
+        <QZText text="¥" color={qzColor.textColor} fontSize={24} />
+        <TextInput
+          value={text}
+          onChangeText={(next) => {
+            const kept = filterAmountEdit(controller.text, next);
+            controller.setText(kept);
+            if (kept !== next) refresh();
+          }}
+          autoFocus
+          keyboardType="decimal-pad"
+          inputMode="decimal"
+          placeholder="请输入金额"
+          placeholderTextColor={qzColor.placeholderColor}
+          cursorColor={qzColor.mainColor}
+          selectionColor={qzColor.mainColor}
+          allowFontScaling={false}
+          multiline={false}
+          underlineColorAndroid="transparent"
+          testID="amount-field"
+          style={[styles.input, noFocusRing, text.length === 0 ? styles.hint : styles.typed]}
+        />
+        <QZText text="元" color={qzColor.textColor} fontSize={20} />
+      </View>
+      <View style={styles.divider} />
+    </View>
+  );
+}
+
+// The row draws no box; a browser's focus ring would.
+const noFocusRing = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
+
+const styles = StyleSheet.create({
+  line: { marginTop: 20 },
+  row: { flexDirection: 'row', alignItems: 'baseline', marginTop: 12 },
+  input: {
+    flex: 1,
+    marginHorizontal: 8,
+    padding: 0,
+    borderWidth: 0,
+    color: qzColor.textColor,
+    fontFamily: qzFontFamily,
+  },
+  hint: { fontSize: sp(30), fontWeight: '400' },
+  typed: { fontSize: sp(36), fontWeight: '500', lineHeight: sp(36) * 1.1 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: qzColor.lineColor, marginTop: 8 },
+});

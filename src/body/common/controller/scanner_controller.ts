@@ -1,0 +1,44 @@
+import { Controller } from '../../../common/controllers/controller';
+import type { ScanEvent } from '../../../platform/code_scanner';
+import { appRouter } from '../../../routers/app_router';
+
+/** How long the missing-permission bar stays. */
+export const NO_PERMISSION_MS = 4000;
+
+/** Reads one code and closes the page with its text. */
+export class ScannerController extends Controller {
+  /** The text of the code taken; "" for a code without text. */
+  result = '';
+  /** False once a code has been read: the camera pauses and reads no more. */
+  cameraActive = true;
+  showNoPermission = false;
+  private taken = false;
+  private snackTimer: ReturnType<typeof setTimeout> | undefined;
+
+  /** Every scan event; only the first closes the page. */
+  readonly onScan = (event: ScanEvent): void => {
+    if (this.cameraActive) {
+      this.cameraActive = false;
+      this.update();
+    }
+    if (this.taken || this.isClosed) return;
+    this.taken = true;
+    this.result = event.text ?? '';
+    appRouter.back(this.result);
+  };
+
+  readonly onPermission = (granted: boolean): void => {
+    if (granted || this.isClosed) return;
+    this.showNoPermission = true;
+    this.update();
+    clearTimeout(this.snackTimer);
+    this.snackTimer = setTimeout(() => {
+      this.showNoPermission = false;
+      this.update();
+    }, NO_PERMISSION_MS);
+  };
+
+  override onClose(): void {
+    clearTimeout(this.snackTimer);
+  }
+}

@@ -1,0 +1,54 @@
+import type { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import { Controller } from '../../../common/controllers/controller';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { readStoreArg } from '../../../routers/store_arg';
+
+/**
+ * A store's read-only equipment list: the store from the route argument, the
+ * rows from one load when the page is ready. Each opening starts empty.
+ */
+export abstract class StoreEquipmentController<T> extends Controller {
+  storeId = 0;
+  storeName = '';
+  dataList: readonly T[] = [];
+
+  protected constructor(
+    private readonly arg: unknown,
+    private readonly api: Api<'GET'>,
+    private readonly readRow: (json: unknown) => T,
+  ) {
+    super();
+  }
+
+  override onInit(): void {
+    ({ storeId: this.storeId, storeName: this.storeName } = readStoreArg(this.arg));
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  async loadData(): Promise<void> {
+    QZLoading.show();
+    const res = await ApiManager.get(this.api, { storeId: this.storeId });
+    if (!res) return;
+    QZLoading.dismiss();
+    if (this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    const rows = res.dataList;
+    if (!rows || rows.length === 0) return;
+    let list: T[];
+    try {
+      list = rows.map((row) => this.readRow(row));
+    } catch {
+      // An unreadable row ends the load; the page keeps what it shows.
+      return;
+    }
+    this.dataList = list;
+    this.update();
+  }
+}

@@ -1,0 +1,106 @@
+import { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import { Controller } from '../../../common/controllers/controller';
+import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
+import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { appRouter } from '../../../routers/app_router';
+import { readStoreArg } from '../../../routers/store_arg';
+import { StaffModel } from '../model/staff_model';
+
+/** A store's staff, with adding one; the page hands back whether one was added. */
+export class StoreStaffController extends Controller {
+  storeId = 0;
+  storeName = '';
+  staffList: readonly StaffModel[] = [];
+  /** True once a staff member was added; never goes back. */
+  changed = false;
+  readonly refreshController = new RefreshController();
+  private generation = 0;
+  private adding = false;
+
+  constructor(private readonly arg?: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    ({ storeId: this.storeId, storeName: this.storeName } = readStoreArg(this.arg));
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** The list's pull-down. */
+  readonly onRefresh = (): void => {
+    void this.loadData();
+  };
+
+  /** Loads the staff; a running pull-down ends with the outcome. */
+  async loadData(): Promise<void> {
+    const generation = ++this.generation;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.staffList, { storeId: this.storeId });
+    if (res) QZLoading.dismiss();
+    // A newer load ends the pull-down itself.
+    if (this.isClosed || generation !== this.generation) return;
+    const replaced = res !== undefined && res.code === 200 && this.replaceRows(res.dataList);
+    if (res && res.code !== 200) QZToast.show(res.msg);
+    this.refreshController.finishRefresh(replaced);
+  }
+
+  /** "创建员工": the add-staff dialog with the role choice. */
+  onCreateStaffTip(): void {
+    void QZStaffDialog.show(
+      true,
+      (name, phone, role) => void this.onCreateStaff(name, phone, role),
+    );
+  }
+
+  /** Posts the new staff member once; on success the list reloads. */
+  async onCreateStaff(name: string, phone: string, role: string): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      QZLoading.show();
+      const res = await ApiManager.post(Api.addStaff, {
+        storeId: this.storeId,
+        staffName: name,
+        staffPhone: phone,
+        type: role,
+      });
+      if (!res) return;
+      QZLoading.dismiss();
+      if (this.isClosed) return;
+      if (res.code !== 200) {
+        QZToast.show(res.msg);
+        return;
+      }
+      this.changed = true;
+      await this.loadData();
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  /** The back arrow and the system back: hands back whether staff was added. */
+  onBack(): void {
+    appRouter.back(this.changed);
+  }
+
+  // False when the reply brought nothing to show (empty, or a row unreadable).
+  private replaceRows(rows: unknown[] | undefined): boolean {
+    if (!rows || rows.length === 0) return false;
+    try {
+      this.staffList = rows.map((row) => StaffModel.fromJson(row));
+    } catch {
+      return false;
+    }
+    this.update();
+    return true;
+  }
+}

@@ -1,0 +1,66 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useController } from '../../../common/controllers/use_controller';
+import { QZText } from '../../../common/widgets/qz_text';
+import { qzAssets, qzColor } from '../../../config/config';
+import { Tool } from '../../../other/tool/tool';
+import type { StoreStaffController } from '../controller/store_staff_controller';
+import type { StaffModel } from '../model/staff_model';
+
+/** One staff member's card; the logo stands in for the avatar, and nothing on it taps. */
+export function StoreStaffView({ ctrl, model }: { ctrl: StoreStaffController; model: StaffModel }) {
+  useController(ctrl);
+  return (
+    <View style={styles.card} testID="store-staff-card">
+      <Image source={qzAssets.zelLogo.source} style={styles.logo} testID="store-staff-logo" />
+      <View style={styles.texts}>
+        <View style={styles.nameRow}>
+          <QZText
+            text={model.staffName ?? ''}
+            color={qzColor.textColor}
+            fontSize={14}
+            fontWeight="500"
+          />
+          {model.type === '1' && (
+            <View style={styles.tag}>
+              <QZText text="店主" color={qzColor.whiteColor} fontSize={10} />
+            </View>
+          )}
+        </View>
+        <QZText
+          text={Tool.onMobileNumberSecurity(model.staffPhone ?? '')}
+          color={qzColor.subTextColor}
+          fontSize={13}
+          style={styles.phone}
+        />
+      </View>
+      <Image
+        source={qzAssets.commonPhoneIcon.source}
+        style={[styles.phoneIcon, { tintColor: qzColor.greenColor }]}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: qzColor.whiteColor,
+    borderRadius: 12,
+    padding: 12,
+    marginBottom: 10,
+  },
+  logo: { width: 44, height: 44, borderRadius: 22 },
+  texts: { flex: 1, marginLeft: 10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  tag: {
+    marginLeft: 6,
+    paddingHorizontal: 5,
+    paddingVertical: 1,
+    borderRadius: 4,
+    backgroundColor: qzColor.orangeColor,
+  },
+  phone: { marginTop: 4 },
+  phoneIcon: { width: 24, height: 24 },
+});
