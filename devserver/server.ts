@@ -17,6 +17,7 @@ import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
+import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
 import { registerPayControl, registerPayRoutes } from './routes/pay';
 import { registerPushRoutes } from './routes/push';
@@ -84,6 +85,7 @@ export function createApp(staticDir?: string) {
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
   registerPayRoutes(api, state);
+  registerOrderRoutes(api, state);
   registerStoreRoutes(api, state);
   registerMineRoutes(api, state);
   registerEquipmentRoutes(api, state);

@@ -24,6 +24,9 @@ import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
 import { StoreCodePage } from '../body/storeCode/page/store_code_page';
 import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
 import { StoreStaffPage } from '../body/storeStaff/page/store_staff_page';
+import { StaffStoreOrderPage } from '../body/storeOrder/page/staff_store_order_page';
+import { StoreOrderDetailPage } from '../body/storeOrder/page/store_order_detail_page';
+import { StoreOrderPage } from '../body/storeOrder/page/store_order_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -55,4 +58,7 @@ appRouter.register(
   { name: routerName.storeCodePage, page: StoreCodePage },
   { name: routerName.storeDevicePage, page: StoreDevicePage },
   { name: routerName.storeAudioPage, page: StoreAudioPage },
+  { name: routerName.storeOrderPage, page: StoreOrderPage },
+  { name: routerName.staffStoreOrderPage, page: StaffStoreOrderPage },
+  { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );

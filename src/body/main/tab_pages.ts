@@ -5,6 +5,7 @@ import { MineController } from '../mine/controller/mine_controller';
 import { MinePage } from '../mine/page/mine_page';
 import { StaffController } from '../staff/controller/staff_controller';
 import { StaffPage } from '../staff/page/staff_page';
+import { StaffStoreOrderPage } from '../storeOrder/page/staff_store_order_page';
 import type { Controller } from '../../common/controllers/controller';
 import { controllers, type ControllerType } from '../../common/controllers/controller_registry';
 
@@ -57,8 +58,8 @@ export const tabPages: TabPages = {
       (c) => c.onRefresh(),
     ),
   },
-  // Whether a tap on "订单" reloads is open; the orders tab refreshes itself when ready.
-  orders: { page: placeholderTabPage('订单', 'staff-store-order-page') },
+  // A tap on "订单" does not reload; the tab loads when it is first shown.
+  orders: { page: StaffStoreOrderPage },
   team: { page: placeholderTabPage('团队', 'contact-page') },
   mine: {
     page: MinePage,
