@@ -6,6 +6,7 @@ import { formatTime } from './format_time';
 import { defaultBanners, type DevBanner } from './routes/mine_seed';
 import { defaultRemotePayConfig, type RemotePayConfig } from './routes/pay_seed';
 import { createEquipmentSeed, type EquipmentTables } from './routes/equipment_seed';
+import { addMerchStoreSeed } from './routes/merch_store_seed';
 import {
   createSeed,
   type DevMerchant,
@@ -178,6 +179,7 @@ export class DevState {
     this.banners = defaultBanners();
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));
+    addMerchStoreSeed(this, (h) => formatTime(new Date(now - h * 3600_000)));
     this.nextLoginId = Math.max(...this.users.map((u) => u.loginId)) + 1;
   }
 

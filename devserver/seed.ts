@@ -2,6 +2,7 @@
 // state keeps it in memory until the next reset.
 import { formatTime } from './format_time';
 import { seedOrders } from './routes/order_seed';
+import type { StoreDetail } from './routes/merch_store_seed';
 
 export const DEMO_PASSWORD = '123456';
 export const DEMO_SMS_CODE = '123456';
@@ -28,6 +29,8 @@ export interface DevStore {
   storeName: string;
   status: string;
   merchantId: number;
+  /** Area, address and the other fields of the entity's store list. */
+  detail?: StoreDetail;
 }
 
 /** A payee account with its trading channel (BankAccountModel keys). */

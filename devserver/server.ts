@@ -15,6 +15,7 @@ import { registerCommonRoutes } from './routes/common';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
+import { registerMerchStoreRoutes } from './routes/merch_store';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
 import { registerOrderRoutes } from './routes/order';
@@ -90,6 +91,7 @@ export function createApp(staticDir?: string) {
   registerMineRoutes(api, state);
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);
+  registerMerchStoreRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

@@ -11,6 +11,7 @@ import { LoginPage } from '../body/login/page/login_page';
 import { PhoneAuthPage } from '../body/login/page/phone_auth_page';
 import { RegisterPage } from '../body/login/page/register_page';
 import { SetNewPwdPage } from '../body/login/page/set_new_pwd_page';
+import { EntityPage } from '../body/entity/page/entity_page';
 import { TabBarPage } from '../body/main/tab_bar_page';
 import { AboutUsPage } from '../body/mine/page/about_us_page';
 import { FeedbackPage } from '../body/mine/page/feedback_page';
@@ -20,6 +21,9 @@ import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
 import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { StaffPage } from '../body/staff/page/staff_page';
+import { StoreCreatePage } from '../body/store/page/store_create_page';
+import { StoreDetailPage } from '../body/store/page/store_detail_page';
+import { StorePage } from '../body/store/page/store_page';
 import { StoreAudioPage } from '../body/storeAudio/page/store_audio_page';
 import { StoreCodePage } from '../body/storeCode/page/store_code_page';
 import { StoreDevicePage } from '../body/storeDevice/page/store_device_page';
@@ -45,6 +49,10 @@ appRouter.register(
   { name: routerName.setPhonePage, page: SetPhonePage },
   { name: routerName.setLoginPwdPage, page: SetLoginPwdPage },
   { name: routerName.scannerPage, page: ScannerPage },
+  { name: routerName.entityPage, page: EntityPage },
+  { name: routerName.storePage, page: StorePage },
+  { name: routerName.storeCreatePage, page: StoreCreatePage },
+  { name: routerName.storeDetailPage, page: StoreDetailPage },
   { name: routerName.storeStaffPage, page: StoreStaffPage },
   { name: routerName.selectStaffPage, page: SelectStaffPage },
   { name: routerName.selectSpeakerPage, page: SelectSpeakerPage },

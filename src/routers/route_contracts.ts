@@ -1,4 +1,6 @@
+import type { EntityModel } from '../body/entity/model/entity_model';
 import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
+import type { MerchStoreModel } from '../body/store/model/merch_store_model';
 import type { StoreOrderModel } from '../body/storeOrder/model/store_order_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
@@ -19,8 +21,8 @@ export interface NewPwdArg {
 
 // Records of pages still to come travel whole too; until their model lands a
 // route names it as a plain object.
-type EntityRecord = object;
-type MerchStoreRecord = object;
+type EntityRecord = EntityModel;
+type MerchStoreRecord = MerchStoreModel;
 type ContactStaffRecord = object;
 
 /** The argument and result of each of the 41 routes. */

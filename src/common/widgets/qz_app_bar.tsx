@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,10 +15,12 @@ export interface QZAppBarProps {
   onBack: () => void;
   /** Grey of the second line. */
   subTitleColor?: string;
+  /** An icon button at the right end of the bar. */
+  action?: ReactNode;
 }
 
 /** A white app bar with a back arrow and a centred title of one or two lines. */
-export function QZAppBar({ title, subTitle, onBack, subTitleColor }: QZAppBarProps) {
+export function QZAppBar({ title, subTitle, onBack, subTitleColor, action }: QZAppBarProps) {
   return (
     <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight }]}>
       <View style={[styles.row, { height: sh(BAR_HEIGHT) }]}>
@@ -59,6 +62,7 @@ export function QZAppBar({ title, subTitle, onBack, subTitleColor }: QZAppBarPro
             />
           </Svg>
         </Pressable>
+        {action !== undefined && <View style={[styles.action, { width: sw(48) }]}>{action}</View>}
       </View>
     </View>
   );
@@ -69,6 +73,14 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'center' },
   titles: { alignItems: 'center' },
   subTitle: { marginTop: 2 },
+  action: {
+    position: 'absolute',
+    right: 0,
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   back: {
     position: 'absolute',
     left: 0,

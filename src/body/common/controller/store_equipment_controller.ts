@@ -1,6 +1,7 @@
 import type { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { readRecords } from '../../../common/models/record_list';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { readStoreArg } from '../../../routers/store_arg';
 
@@ -39,15 +40,9 @@ export abstract class StoreEquipmentController<T> extends Controller {
       QZToast.show(res.msg);
       return;
     }
-    const rows = res.dataList;
-    if (!rows || rows.length === 0) return;
-    let list: T[];
-    try {
-      list = rows.map((row) => this.readRow(row));
-    } catch {
-      // An unreadable row ends the load; the page keeps what it shows.
-      return;
-    }
+    const list = readRecords(res.dataList, this.readRow);
+    // No rows, or an unreadable one: the page keeps what it shows.
+    if (!list || list.length === 0) return;
     this.dataList = list;
     this.update();
   }

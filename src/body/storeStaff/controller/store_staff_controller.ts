@@ -1,6 +1,7 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
@@ -94,12 +95,9 @@ export class StoreStaffController extends Controller {
 
   // False when the reply brought nothing to show (empty, or a row unreadable).
   private replaceRows(rows: unknown[] | undefined): boolean {
-    if (!rows || rows.length === 0) return false;
-    try {
-      this.staffList = rows.map((row) => StaffModel.fromJson(row));
-    } catch {
-      return false;
-    }
+    const list = readRecords(rows, (row) => StaffModel.fromJson(row));
+    if (!list || list.length === 0) return false;
+    this.staffList = list;
     this.update();
     return true;
   }

@@ -4,6 +4,7 @@ import { useController } from '../../../common/controllers/use_controller';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzAssets, qzColor } from '../../../config/config';
 import { Tool } from '../../../other/tool/tool';
+import { OwnerTag } from '../../common/view/owner_tag';
 import type { StoreStaffController } from '../controller/store_staff_controller';
 import type { StaffModel } from '../model/staff_model';
 
@@ -23,7 +24,7 @@ export function StoreStaffView({ ctrl, model }: { ctrl: StoreStaffController; mo
           />
           {model.type === '1' && (
             <View style={styles.tag}>
-              <QZText text="店主" color={qzColor.whiteColor} fontSize={10} />
+              <OwnerTag />
             </View>
           )}
         </View>
@@ -54,13 +55,7 @@ const styles = StyleSheet.create({
   logo: { width: 44, height: 44, borderRadius: 22 },
   texts: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  tag: {
-    marginLeft: 6,
-    paddingHorizontal: 5,
-    paddingVertical: 1,
-    borderRadius: 4,
-    backgroundColor: qzColor.orangeColor,
-  },
+  tag: { marginLeft: 6 },
   phone: { marginTop: 4 },
   phoneIcon: { width: 24, height: 24 },
 });
