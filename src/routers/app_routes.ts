@@ -1,6 +1,8 @@
 import { appRouter } from './app_router';
 import { routerName } from './router_name';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
+import { AdminOrderPage } from '../body/admin/page/admin_order_page';
+import { AdminPage } from '../body/admin/page/admin_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
 import { ScannerPage } from '../body/common/page/scanner_page';
@@ -43,6 +45,7 @@ appRouter.register(
   { name: routerName.phoneAuthPage, page: PhoneAuthPage },
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.adminPage, page: AdminPage },
   { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.verifyPhonePage, page: VerifyPhonePage },
@@ -68,5 +71,6 @@ appRouter.register(
   { name: routerName.storeAudioPage, page: StoreAudioPage },
   { name: routerName.storeOrderPage, page: StoreOrderPage },
   { name: routerName.staffStoreOrderPage, page: StaffStoreOrderPage },
+  { name: routerName.adminOrderPage, page: AdminOrderPage },
   { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );

@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import { placeholderTabPage } from './placeholder_tab_page';
+import { AdminController } from '../admin/controller/admin_controller';
+import { AdminPage } from '../admin/page/admin_page';
 import { MineController } from '../mine/controller/mine_controller';
 import { MinePage } from '../mine/page/mine_page';
 import { StaffController } from '../staff/controller/staff_controller';
@@ -49,7 +51,14 @@ export interface TabPages {
 }
 
 export const tabPages: TabPages = {
-  adminHome: { page: placeholderTabPage('首页', 'admin-page') },
+  adminHome: {
+    page: AdminPage,
+    reload: reloadThrough(
+      AdminController,
+      () => new AdminController(),
+      (c) => c.onRefresh(),
+    ),
+  },
   staffHome: {
     page: StaffPage,
     reload: reloadThrough(
