@@ -25,7 +25,6 @@ const home = (storeInfo?: Record<string, unknown>, extra: Record<string, unknown
 });
 
 const paths = (calls: HeldCall[]) => calls.map((c) => c.path);
-const last = (calls: HeldCall[], path: string) => calls.filter((c) => c.path === path).at(-1)!;
 
 beforeEach(() => {
   appCtrl.userInformation = new UserInformation({ storeId: 11, storeName: '一号店' });
