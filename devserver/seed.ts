@@ -174,6 +174,28 @@ export function createSeed(now: Date): SeedData {
     bankAccounts: [],
   };
 
+  // An entity with one store, whose only channel hides its account.
+  const teahouse: DevMerchant = {
+    merchantId: 3,
+    merchantNo: '898310000000004',
+    merName: '栎岚示范茶饮部',
+    merType: '1',
+    ownerLoginId: 1,
+    bankAccounts: [
+      {
+        bankAccount: '6228 4800 0000 9012',
+        isUsing: '1',
+        companyName: '示范通道甲',
+        merName: '栎岚示范茶饮部',
+        bankName: '示范银行杭州分行',
+        merchantNo: '898310000000004',
+        merchantId: 3,
+        company: 'channelA',
+        showAccount: false,
+      },
+    ],
+  };
+
   const stores: DevStore[] = [
     {
       storeId: 11,
@@ -184,6 +206,7 @@ export function createSeed(now: Date): SeedData {
     },
     { storeId: 12, storeNo: '100002', storeName: '栎岚示范二号店', status: '1', merchantId: 1 },
     { storeId: 13, storeNo: '100003', storeName: '栎岚示范三号店', status: '1', merchantId: 1 },
+    { storeId: 14, storeNo: '100004', storeName: '栎岚示范茶饮店', status: '1', merchantId: 3 },
   ];
 
   const users: SeedUser[] = [
@@ -260,6 +283,28 @@ export function createSeed(now: Date): SeedData {
       type: '2',
       avatar: null,
     },
+    // The owner also works as a clerk of the tea shop.
+    {
+      createTime: t(24 * 5),
+      id: 105,
+      storeId: 14,
+      staffId: 1,
+      staffName: '王岚',
+      staffPhone: OWNER_PHONE,
+      type: '2',
+      avatar: '/profile/avatar/owner.svg',
+    },
+    // A type code the contact book has no label for.
+    {
+      createTime: t(24 * 2),
+      id: 106,
+      storeId: 14,
+      staffId: 7,
+      staffName: '吴晓楠',
+      staffPhone: '1380007',
+      type: '0',
+      avatar: null,
+    },
   ];
 
   const orders = seedOrders(now, stores, merchant);
@@ -292,7 +337,7 @@ export function createSeed(now: Date): SeedData {
   return {
     users,
     stores,
-    merchants: [merchant, retail],
+    merchants: [merchant, retail, teahouse],
     staff,
     orders,
     messages,

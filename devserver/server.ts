@@ -13,6 +13,7 @@ import { registerAccountRoutes } from './routes/account';
 import { registerAdminHomeRoutes } from './routes/admin_home';
 import { registerAreaRoutes } from './routes/area';
 import { registerCommonRoutes } from './routes/common';
+import { registerContactBookRoutes } from './routes/contact_book';
 import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
@@ -94,6 +95,7 @@ export function createApp(staticDir?: string) {
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);
   registerMerchStoreRoutes(api, state);
+  registerContactBookRoutes(api, state);
   api.finish();
   app.use(
     API_BASE,

@@ -165,8 +165,8 @@ test('the channel switch sends the entity and the channel once; a hidden account
   );
 
   await page.getByTestId('admin-change-store').click();
-  await page.getByTestId('store-row').filter({ hasText: '栎岚咖啡一号店' }).click();
-  await waitForText(page, 'admin-store-name', '栎岚咖啡一号店');
+  await page.getByTestId('store-row').filter({ hasText: '栎岚示范茶饮店' }).click();
+  await waitForText(page, 'admin-store-name', '栎岚示范茶饮店');
   expect((await page.getByTestId('admin-channel-arrow').count()) === 0, 'no arrow');
   await page.getByTestId('admin-channel').click({ force: true });
   await page.waitForTimeout(300);

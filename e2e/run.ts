@@ -25,7 +25,7 @@ async function main(): Promise<void> {
       for (const { name, fn } of takeTests()) {
         const api = makeServer(server.url);
         await api.control('reset');
-        // Both homes pop the seeded must-read notice over every tap; a test that wants it turns it on.
+        // The seeded must-read notice would cover every home; tests that need it turn it on.
         await api.control('notice', { mode: 'quiet' });
         const context = await browser.newContext({
           viewport: { width: 375, height: 812 },

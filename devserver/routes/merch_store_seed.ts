@@ -2,7 +2,7 @@
 // rest), and the owner's third payee entity: one store, one channel whose
 // account is not shown.
 import type { DevState } from '../dev_state';
-import type { DevMerchant, DevStaff, DevStore } from '../seed';
+import type { DevStaff } from '../seed';
 
 /** What the entity's store list sends beyond the store reference. */
 export interface StoreDetail {
@@ -67,45 +67,17 @@ export function addMerchStoreSeed(state: DevState, t: (hoursAgo: number) => stri
       '四明中路999号',
     ),
   };
-  const cafe: DevMerchant = {
-    merchantId: 3,
-    merchantNo: '898310000000004',
-    merName: '栎岚示范咖啡馆',
-    merType: '1',
-    ownerLoginId: 1,
-    bankAccounts: [
-      {
-        bankAccount: '6228 4800 0000 9012',
-        isUsing: '1',
-        companyName: '示范通道丙',
-        merName: '栎岚示范咖啡馆',
-        bankName: '示范银行宁波分行',
-        merchantNo: '898310000000004',
-        merchantId: 3,
-        company: 'channelC',
-        showAccount: false,
-      },
-    ],
-  };
-  const store: DevStore = {
-    storeId: 14,
-    storeNo: '100004',
-    storeName: '栎岚咖啡一号店',
-    status: '1',
-    merchantId: 3,
-  };
+  // The one-store entity (merchant 3, store 14) is in the main seed; it gets its manager here.
   const manager: DevStaff = {
     createTime: t(24 * 50),
-    id: 105,
+    id: 107,
     storeId: 14,
-    staffId: 7,
+    staffId: 8,
     staffName: '钱小咖',
     staffPhone: '13800000007',
     type: '1',
     avatar: null,
   };
-  state.merchants.push(cafe);
-  state.stores.push(store);
   state.staff.push(manager);
   for (const s of state.stores) s.detail ??= details[s.storeId];
 }

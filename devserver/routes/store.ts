@@ -11,13 +11,13 @@ function storeRef(s: DevStore) {
 }
 
 /** The entities the user sees: an owner all of theirs, staff the one of their store. */
-function merchantsOf(state: DevState, user: DevUser): DevMerchant[] {
+export function merchantsOf(state: DevState, user: DevUser): DevMerchant[] {
   if (user.role === 'admin') return state.merchants.filter((m) => m.ownerLoginId === user.loginId);
   const store = state.storeOf(user);
   return store ? state.merchants.filter((m) => m.merchantId === store.merchantId) : [];
 }
 
-function storesOf(state: DevState, user: DevUser, merchant: DevMerchant): DevStore[] {
+export function storesOf(state: DevState, user: DevUser, merchant: DevMerchant): DevStore[] {
   const stores = state.stores.filter((s) => s.merchantId === merchant.merchantId);
   return user.role === 'admin' ? stores : stores.filter((s) => s.storeId === user.storeId);
 }

@@ -5,6 +5,7 @@ import { AdminOrderPage } from '../body/admin/page/admin_order_page';
 import { AdminPage } from '../body/admin/page/admin_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
+import { ContactDetailPage } from '../body/contacts/page/contact_detail_page';
 import { ScannerPage } from '../body/common/page/scanner_page';
 import { SelectDevicePage } from '../body/common/page/select_device_page';
 import { SelectSpeakerPage } from '../body/common/page/select_speaker_page';
@@ -21,6 +22,7 @@ import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { RemotePayCodePage } from '../body/remotePay/page/remote_pay_code_page';
 import { RemotePayPage } from '../body/remotePay/page/remote_pay_page';
 import { ScanPayPage } from '../body/ScanPay/page/scan_pay_page';
+import { NewsPage } from '../body/news/page/news_page';
 import { SplashPage } from '../body/splash/splash_page';
 import { StaffPage } from '../body/staff/page/staff_page';
 import { StoreCreatePage } from '../body/store/page/store_create_page';
@@ -66,6 +68,8 @@ appRouter.register(
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
+  { name: routerName.contactDetailPage, page: ContactDetailPage },
+  { name: routerName.newsPage, page: NewsPage },
   { name: routerName.storeCodePage, page: StoreCodePage },
   { name: routerName.storeDevicePage, page: StoreDevicePage },
   { name: routerName.storeAudioPage, page: StoreAudioPage },

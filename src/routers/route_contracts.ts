@@ -1,7 +1,8 @@
-import type { EntityModel } from '../body/entity/model/entity_model';
+import type { ContactStaffModel } from '../body/contacts/model/contact_staff_model';
 import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
-import type { MerchStoreModel } from '../body/store/model/merch_store_model';
 import type { StoreOrderModel } from '../body/storeOrder/model/store_order_model';
+import type { EntityModel } from '../body/entity/model/entity_model';
+import type { MerchStoreModel } from '../body/store/model/merch_store_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -23,7 +24,6 @@ export interface NewPwdArg {
 // route names it as a plain object.
 type EntityRecord = EntityModel;
 type MerchStoreRecord = MerchStoreModel;
-type ContactStaffRecord = object;
 
 /** The argument and result of each of the 41 routes. */
 export interface RouteContracts {
@@ -77,7 +77,7 @@ export interface RouteContracts {
   '/mineSetPage': Route<void, void>;
   '/feedbackPage': Route<void, void>;
   /** True after the staff member was removed. */
-  '/contactDetailPage': Route<ContactStaffRecord, boolean>;
+  '/contactDetailPage': Route<ContactStaffModel, boolean>;
   '/newsPage': Route<void, void>;
 }
 

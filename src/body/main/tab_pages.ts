@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 
-import { placeholderTabPage } from './placeholder_tab_page';
 import { AdminController } from '../admin/controller/admin_controller';
 import { AdminPage } from '../admin/page/admin_page';
+import { ContactController } from '../contacts/controller/contact_controller';
+import { ContactPage } from '../contacts/page/contact_page';
 import { MineController } from '../mine/controller/mine_controller';
 import { MinePage } from '../mine/page/mine_page';
 import { StaffController } from '../staff/controller/staff_controller';
@@ -69,7 +70,14 @@ export const tabPages: TabPages = {
   },
   // A tap on "订单" does not reload; the tab loads when it is first shown.
   orders: { page: StaffStoreOrderPage },
-  team: { page: placeholderTabPage('团队', 'contact-page') },
+  team: {
+    page: ContactPage,
+    reload: reloadThrough(
+      ContactController,
+      () => new ContactController(),
+      (c) => c.loadData(),
+    ),
+  },
   mine: {
     page: MinePage,
     reload: reloadThrough(

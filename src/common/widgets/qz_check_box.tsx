@@ -22,6 +22,7 @@ export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxPr
       hitSlop={8}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value }}
+      aria-checked={value}
       testID={testID}
       style={styles.tap}
     >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
@@ -65,6 +65,7 @@ export function QzElectronicCodeView({
   const [showMainCode, setShowMainCode] = useState(true);
   const [card] = useState(() => new CaptureTarget());
   const [share] = useState(() => electronicCodeShare(card));
+  const attach = useCallback((view: unknown) => card.attach(view), [card]);
   const hasBackup = Tool.isNotEmpty(backupUrl);
   const qrValue = showMainCode || !hasBackup ? codePlateImg : (backupUrl as string);
   const qrSize = sh(CARD_WIDTH - 80 - 92);
@@ -81,7 +82,7 @@ export function QzElectronicCodeView({
         </View>
       )}
       <View
-        ref={(view) => card.attach(view)}
+        ref={attach}
         onLayout={(event) => card.measure(event)}
         collapsable={false}
         style={[styles.card, { width: sh(CARD_WIDTH), height: sh(CARD_HEIGHT) }]}

@@ -3,6 +3,7 @@ import { testDoor } from './test_door';
 import { QZCityPicker } from '../../common/widgets/qz_city_picker/qz_city_picker';
 import { QZDateFilterPicker, MerchantDataRange } from '../../common/widgets/qz_date_filter_picker';
 import { QZDatePicker, QZDatePickerType } from '../../common/widgets/qz_date_picker';
+import { QzElectronicCodeDialog } from '../../common/widgets/qz_electronic_code_dialog';
 import { scannerStandIn } from '../../platform/code_scanner_stand_in';
 import { gallery } from '../../platform/gallery';
 import { weChatBridge } from '../../platform/wechat';
@@ -66,5 +67,11 @@ export function installTestDoor(): void {
   testDoor.expose('cameraPermission', (granted: boolean) => scannerStandIn.setGranted(granted));
   // What the browser's gallery stand-in downloaded.
   testDoor.expose('savedImages', () => plain((gallery() as { saved?: unknown[] }).saved ?? []));
+  // The code plate card, until the lists that open it land.
+  testDoor.expose(
+    'showCodeCard',
+    (storeName: string, plateNo: string, plateImg: string, backupUrl?: string) =>
+      QzElectronicCodeDialog.show(storeName, plateNo, plateImg, backupUrl),
+  );
   (window as unknown as { __qzDoor: typeof testDoor }).__qzDoor = testDoor;
 }

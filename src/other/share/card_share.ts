@@ -73,8 +73,8 @@ export class CaptureTarget {
   private size: ViewSize | undefined;
 
   readonly attach = (view: unknown): void => {
+    // A ref callback is called with null and the view again on re-renders; the size stays.
     this.view = view;
-    if (view === null) this.size = undefined;
   };
 
   readonly measure = (event: LayoutChangeEvent): void => {

@@ -81,7 +81,7 @@ export class MineController extends Controller {
       QZToast.show(res.msg);
       return;
     }
-    this.banners = Array.isArray(res.data) ? readBanners(res.data) : [];
+    this.banners = res.dataList ? readBanners(res.dataList) : [];
     this.update();
   }
 

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { usePageController } from '../../../common/controllers/use_controller';
@@ -36,12 +36,15 @@ export function RemotePayCodePage() {
           style={[styles.card, { width: sh(CARD_WIDTH), height: sh(CARD_HEIGHT) }]}
           testID="remote-pay-card"
         >
-          <ImageBackground
+          {/* Fitted to the card's width, from the top. */}
+          <Image
             source={qzAssets.remotePayCodeBg.source}
-            style={styles.cardFill}
-            imageStyle={styles.cardImage}
-            resizeMode="cover"
-          >
+            style={[
+              styles.cardImage,
+              { width: sh(CARD_WIDTH), height: (sh(CARD_WIDTH) * 900) / 630 },
+            ]}
+          />
+          <View style={styles.cardFill}>
             <QZText
               text={ctrl.storeName}
               color={qzColor.textColor}
@@ -81,7 +84,7 @@ export function RemotePayCodePage() {
               fontWeight="600"
               testID="remote-pay-deadline"
             />
-          </ImageBackground>
+          </View>
         </View>
         <View style={{ height: 50 }} />
         <View style={[styles.actions, { width: sh(CARD_WIDTH) }]}>
@@ -130,7 +133,7 @@ const styles = StyleSheet.create({
     paddingTop: 80,
     paddingBottom: 10,
   },
-  cardImage: { borderRadius: 16 },
+  cardImage: { position: 'absolute', top: 0, left: 0 },
   qr: { marginHorizontal: 46, marginTop: 20, marginBottom: 2 },
   actions: { flexDirection: 'row', justifyContent: 'space-evenly' },
   action: { alignItems: 'center', gap: 6 },

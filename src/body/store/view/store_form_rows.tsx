@@ -58,8 +58,13 @@ export function FormInputRow({
   const text = useControllerText(controller);
   const multiline = maxLines > 1;
   return (
-    <View style={[styles.row, { minHeight: sh(52) }]}>
-      <QZText text={label} color={qzColor.textColor} fontSize={14} style={styles.label} />
+    <View style={[styles.row, { minHeight: sh(52) }, multiline && styles.top]}>
+      <QZText
+        text={label}
+        color={qzColor.textColor}
+        fontSize={14}
+        style={multiline ? { ...styles.label, paddingTop: sh(14) } : styles.label}
+      />
       <TextInput
         value={text}
         onChangeText={onChangeText ?? ((next) => controller.setText(next))}
@@ -129,6 +134,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: qzColor.whiteColor, borderRadius: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: qzColor.lineColor },
   row: { flexDirection: 'row', alignItems: 'center' },
+  top: { alignItems: 'flex-start' },
   label: { flexShrink: 0 },
   input: {
     flex: 1,

@@ -1,6 +1,5 @@
 import { Api } from '../../../api/api';
 import { ApiManager, type Params } from '../../../api/api_manager';
-import type { BaseRes } from '../../../api/base_res';
 import { Controller } from '../../../common/controllers/controller';
 import { QZDatePicker, QZDatePickerType } from '../../../common/widgets/qz_date_picker';
 import {
@@ -8,6 +7,7 @@ import {
   QZDateFilterPicker,
 } from '../../../common/widgets/qz_date_filter_picker';
 import { QZSelectStaffDialog } from '../../../common/widgets/qz_select_staff_dialog';
+import { PAGE_SIZE, PagedLoader } from '../../../common/widgets/refresh_list/paged_loader';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { ExtensionDate } from '../../../other/extension/extension_date';
@@ -20,7 +20,6 @@ import { TodayOrderModel } from '../../admin/model/today_order_model';
 import type { StaffModel } from '../../storeStaff/model/staff_model';
 import { StoreOrderModel } from '../model/store_order_model';
 
-export const PAGE_SIZE = 10;
 export const ALL_STAFF = '全部员工';
 
 /**
@@ -43,16 +42,30 @@ export abstract class OrderListController extends Controller {
   /** No view edits it; it feeds "searchValues". */
   readonly searchController = new TextController('');
   orderData: TodayOrderModel | undefined;
-  orderList: StoreOrderModel[] = [];
-  /** The last page that arrived. */
-  pageNum = 1;
   readonly refreshController = new RefreshController();
+  private readonly pages = new PagedLoader<StoreOrderModel>({
+    fetch: (pageNum) =>
+      ApiManager.get(Api.storeOrderList, {
+        pageNum,
+        pageSize: String(PAGE_SIZE),
+        ...this.filterParams(),
+      }),
+    read: (row) => StoreOrderModel.fromJson(row),
+    refresh: this.refreshController,
+    isClosed: () => this.isClosed,
+    onRows: () => this.update(),
+  });
 
   private figuresGeneration = 0;
-  private listGeneration = 0;
-  /** The page-1 request in flight, if any. */
-  private refreshing = false;
-  private loadingMore = false;
+
+  get orderList(): readonly StoreOrderModel[] {
+    return this.pages.rows;
+  }
+
+  /** The last page that arrived. */
+  get pageNum(): number {
+    return this.pages.pageNum;
+  }
 
   override onReady(): void {
     void this.onRefresh();
@@ -105,7 +118,7 @@ export abstract class OrderListController extends Controller {
 
   /** Page 1, replacing the list; supersedes any page still on its way. */
   loadNewData(): Promise<void> {
-    return this.loadOrder(true);
+    return this.pages.loadFirst();
   }
 
   /** The list's pull-down and pull-up, stable for the list's handlers. */
@@ -114,68 +127,11 @@ export abstract class OrderListController extends Controller {
 
   /** The page after the last one that arrived. */
   loadMoreData(): Promise<void> {
-    return this.loadOrder(false);
+    return this.pages.loadNext();
   }
 
-  async loadOrder(isRefresh: boolean): Promise<void> {
-    const refresh = this.refreshController;
-    if (!isRefresh && (this.refreshing || this.loadingMore)) {
-      // The list is being replaced; its next page would belong to the old one.
-      refresh.finishLoad(false);
-      return;
-    }
-    const page = isRefresh ? 1 : this.pageNum + 1;
-    const generation = isRefresh ? ++this.listGeneration : this.listGeneration;
-    if (isRefresh) this.refreshing = true;
-    else this.loadingMore = true;
-    const res = await ApiManager.get(Api.storeOrderList, {
-      pageNum: page,
-      pageSize: String(PAGE_SIZE),
-      ...this.filterParams(),
-    });
-    if (generation !== this.listGeneration) {
-      // A newer page 1 is on its way and will end the pull-down itself.
-      if (!isRefresh) {
-        this.loadingMore = false;
-        refresh.finishLoad(true);
-      }
-      return;
-    }
-    if (isRefresh) this.refreshing = false;
-    else this.loadingMore = false;
-    if (this.isClosed) return;
-    const rows = this.readPage(res);
-    if (rows === undefined) {
-      if (isRefresh) refresh.finishRefresh(false);
-      else refresh.finishLoad(false);
-      return;
-    }
-    this.orderList = page === 1 ? rows : [...this.orderList, ...rows];
-    this.pageNum = page;
-    this.update();
-    if (isRefresh) {
-      refresh.finishRefresh(true);
-      return;
-    }
-    const total = res?.page?.total;
-    const noMore = total === undefined ? rows.length < PAGE_SIZE : this.orderList.length >= total;
-    refresh.finishLoad(true, noMore);
-  }
-
-  /** The rows of a good page; undefined (after any toast) for every other reply. */
-  private readPage(res: BaseRes | undefined): StoreOrderModel[] | undefined {
-    if (!res) return undefined;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return undefined;
-    }
-    const rows = res.page?.rows;
-    if (rows === undefined) return undefined;
-    try {
-      return rows.map((row) => StoreOrderModel.fromJson(row));
-    } catch {
-      return undefined;
-    }
+  loadOrder(isRefresh: boolean): Promise<void> {
+    return this.pages.load(isRefresh);
   }
 
   // ---- range

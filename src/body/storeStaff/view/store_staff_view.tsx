@@ -35,10 +35,7 @@ export function StoreStaffView({ ctrl, model }: { ctrl: StoreStaffController; mo
           style={styles.phone}
         />
       </View>
-      <Image
-        source={qzAssets.commonPhoneIcon.source}
-        style={[styles.phoneIcon, { tintColor: qzColor.greenColor }]}
-      />
+      <Image source={qzAssets.commonPhoneIcon.source} style={styles.phoneIcon} />
     </View>
   );
 }

@@ -1,0 +1,42 @@
+import { door, expect, openSignedIn, OWNER, test } from './harness';
+
+interface Call {
+  op: string;
+  share?: { image: string; thumbnail: string; scene: string };
+}
+
+const PNG_MAGIC = 'iVBORw0KGgo';
+const JPEG_MAGIC = '/9j/';
+
+test('the code card switches codes, shares to WeChat and downloads a PNG', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(page, ctx.server, ctx.open, OWNER);
+  await page.getByText('首页').first().waitFor();
+  await door(
+    page,
+    'showCodeCard',
+    '栎岚示范一号店',
+    'NO.2024001',
+    'https://pay.example/main',
+    'https://pay.example/backup',
+  );
+  await page.getByText('NO.2024001').waitFor();
+  await page.getByText('副收款码').click();
+  await page.getByText('微信').click();
+  let calls: Call[] = [];
+  for (let i = 0; i < 50 && !calls.some((c) => c.op === 'shareImage'); i++) {
+    await page.waitForTimeout(100);
+    calls = await door<Call[]>(page, 'wechatCalls');
+  }
+  const share = calls.find((c) => c.op === 'shareImage')?.share;
+  expect(share?.scene === 'session', 'shared to a chat');
+  expect(share.image.startsWith(PNG_MAGIC), 'the image is a PNG');
+  expect(share.thumbnail.startsWith(JPEG_MAGIC), 'the thumbnail is a JPEG');
+
+  const download = page.waitForEvent('download');
+  await page.getByText('本地').click();
+  expect((await download).suggestedFilename().endsWith('.png'), 'a PNG download');
+  await page.getByText('保存成功').waitFor();
+  const saved = await door<{ mimeType: string; base64: string }[]>(page, 'savedImages');
+  expect(saved.length === 1 && saved[0].base64.startsWith(PNG_MAGIC), 'one PNG saved');
+});

@@ -1,0 +1,114 @@
+import { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import type { BaseRes } from '../../../api/base_res';
+import { appCtrl } from '../../../common/controllers/app_controller';
+import { Controller } from '../../../common/controllers/controller';
+import { readRecords } from '../../../common/models/record_list';
+import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
+import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { appRouter } from '../../../routers/app_router';
+import { routerName } from '../../../routers/router_name';
+import { ContactModel } from '../model/contact_model';
+import type { ContactStaffModel } from '../model/contact_staff_model';
+
+/** Staff can only be added by a user who is not staff, to a store the server named. */
+export function showsAddStaff(role: string | undefined, storeId: number | undefined): boolean {
+  return role !== 'staff' && storeId !== undefined && storeId > 0;
+}
+
+/** The contact book: every store the server returns for the user, with its staff. */
+export class ContactController extends Controller {
+  contactList: readonly ContactModel[] = [];
+  readonly refreshController = new RefreshController();
+  private generation = 0;
+  private adding = false;
+  private opening = false;
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** The list's pull-down. */
+  readonly onRefresh = (): void => {
+    void this.loadData();
+  };
+
+  /** Loads the groups; only the newest load's reply counts, and it ends the pull-down. */
+  async loadData(): Promise<void> {
+    const generation = ++this.generation;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.contactBook);
+    if (res) QZLoading.dismiss();
+    if (this.isClosed || generation !== this.generation) return;
+    if (res && res.code !== 200) QZToast.show(res.msg);
+    this.refreshController.finishRefresh(this.apply(res));
+  }
+
+  canAddStaff(group: ContactModel): boolean {
+    return showsAddStaff(appCtrl.userInformation?.role, group.storeId);
+  }
+
+  /** "添加员工": the dialog without the role choice, so the role is always a clerk. */
+  onCreateStaffTip(group: ContactModel): void {
+    QZStaffDialog.show(false, (name, phone, role) => {
+      void this.onCreateStaff(group.storeId ?? 0, name, phone, role);
+    });
+  }
+
+  /** Posts the new staff member once; on success every group reloads. */
+  async onCreateStaff(storeId: number, name: string, phone: string, type: string): Promise<void> {
+    if (this.adding) return;
+    this.adding = true;
+    try {
+      QZLoading.show();
+      const res = await ApiManager.post(Api.addStaff, {
+        storeId,
+        staffName: name,
+        staffPhone: phone,
+        type,
+      });
+      if (!res) return;
+      QZLoading.dismiss();
+      if (this.isClosed) return;
+      if (res.code !== 200) {
+        QZToast.show(res.msg);
+        return;
+      }
+      await this.loadData();
+    } finally {
+      this.adding = false;
+    }
+  }
+
+  /** Opens a staff member who belongs to a store; a removal there reloads the book. */
+  async onJumpContactDetail(staff: ContactStaffModel): Promise<void> {
+    if ((staff.storeId ?? 0) <= 0 || this.opening) return;
+    this.opening = true;
+    try {
+      const result = await appRouter.push(routerName.contactDetailPage, staff);
+      if (result === true && !this.isClosed) await this.loadData();
+    } finally {
+      this.opening = false;
+    }
+  }
+
+  onCallPhone(staff: ContactStaffModel): void {
+    void appCtrl.launchPhone(staff.phone ?? '');
+  }
+
+  // Whether the reply replaced the groups. An explicit empty list empties
+  // the book; an absent list or an unreadable group keeps what is shown.
+  private apply(res: BaseRes | undefined): boolean {
+    if (res?.code !== 200 || res.dataList === undefined) return false;
+    const list = readRecords(res.dataList, (json) => ContactModel.fromJson(json));
+    if (list === undefined) return false;
+    this.contactList = list;
+    this.update();
+    return true;
+  }
+}

@@ -1,0 +1,100 @@
+import { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import type { BaseRes } from '../../../api/base_res';
+import { Controller } from '../../../common/controllers/controller';
+import { PAGE_SIZE, PagedLoader } from '../../../common/widgets/refresh_list/paged_loader';
+import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { NewsModel } from '../model/news_model';
+
+/** The messages, page by page, with marking one or all of them read. */
+export class NewsController extends Controller {
+  readonly refreshController = new RefreshController();
+  private readonly pages = new PagedLoader<NewsModel>({
+    fetch: (pageNum) => this.fetchPage(pageNum),
+    read: (row) => NewsModel.fromJson(row),
+    refresh: this.refreshController,
+    isClosed: () => this.isClosed,
+    onRows: () => this.update(),
+  });
+  /** Messages whose read mark is on its way. */
+  private readonly marking = new Set<NewsModel>();
+  private readingAll = false;
+
+  get newsList(): readonly NewsModel[] {
+    return this.pages.rows;
+  }
+
+  /** The page asked for last; after a failed load-more, the last one that arrived. */
+  get pageNum(): number {
+    return this.pages.pendingPage ?? this.pages.pageNum;
+  }
+
+  override onReady(): void {
+    void this.loadData(true);
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  loadData(isRefresh: boolean): Promise<void> {
+    return this.pages.load(isRefresh);
+  }
+
+  loadNewData(): Promise<void> {
+    return this.pages.loadFirst();
+  }
+
+  loadMoreData(): Promise<void> {
+    return this.pages.loadNext();
+  }
+
+  /** The list's pull-down and pull-up, stable for the list's handlers. */
+  readonly onPullDown = (): void => void this.loadNewData();
+  readonly onPullUp = (): void => void this.loadMoreData();
+
+  /** Marks every message read, once per tap; the list then reloads from page 1. */
+  async onReadAll(): Promise<void> {
+    if (this.readingAll) return;
+    this.readingAll = true;
+    let res: BaseRes | undefined;
+    try {
+      res = await ApiManager.post(Api.messageReadAll);
+    } finally {
+      this.readingAll = false;
+    }
+    if (!res || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    await this.loadNewData();
+  }
+
+  /** Marks one message read; on success its card turns grey in place. */
+  async onNewsRead(news: NewsModel): Promise<void> {
+    if (this.marking.has(news)) return;
+    this.marking.add(news);
+    let res: BaseRes | undefined;
+    try {
+      res = await ApiManager.post(Api.messageRead, { messageId: news.messageId });
+    } finally {
+      this.marking.delete(news);
+    }
+    if (!res || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    news.readStatus = '1';
+    this.update();
+  }
+
+  private async fetchPage(pageNum: number): Promise<BaseRes | undefined> {
+    QZLoading.show();
+    const res = await ApiManager.get(Api.messageList, { pageNum, pageSize: String(PAGE_SIZE) });
+    if (res) QZLoading.dismiss();
+    return res;
+  }
+}

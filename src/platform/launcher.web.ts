@@ -1,0 +1,20 @@
+import * as Linking from 'expo-linking';
+
+import type { Launcher } from './launcher';
+import { urlParts } from '../other/net/url_parts';
+
+export type { Launcher } from './launcher';
+
+// The outside browser of the web build is a new tab; expo-linking would
+// replace the app's own page. Phone numbers and other schemes go through it.
+export const launcher: Launcher = {
+  canOpen: (url) => Linking.canOpenURL(url).catch(() => false),
+  open: async (url) => {
+    const scheme = urlParts(url)?.scheme;
+    if ((scheme === 'http' || scheme === 'https') && typeof window !== 'undefined') {
+      window.open(url, '_blank', 'noopener');
+      return;
+    }
+    await Linking.openURL(url);
+  },
+};
