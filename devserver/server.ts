@@ -10,6 +10,7 @@ import { FaultInjector } from './fault_injector';
 import { PushHub } from './push_hub';
 import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account';
+import { registerAdminHomeRoutes } from './routes/admin_home';
 import { registerAreaRoutes } from './routes/area';
 import { registerCommonRoutes } from './routes/common';
 import { registerContactBookRoutes } from './routes/contact_book';
@@ -90,6 +91,7 @@ export function createApp(staticDir?: string) {
   registerPayRoutes(api, state);
   registerOrderRoutes(api, state);
   registerStoreRoutes(api, state);
+  registerAdminHomeRoutes(api, state);
   registerMineRoutes(api, state);
   registerEquipmentRoutes(api, state);
   registerStoreStaffRoutes(api, state);

@@ -24,6 +24,11 @@ const DARK = 'rgb(49, 65, 95)';
 async function openNews({ page, server, open }: Ctx): Promise<string> {
   await openSignedIn(page, server, open, OWNER);
   await page.getByTestId('tab-bar-page').waitFor();
+  // The owner's home reads the ticker's page too; only the list's own requests count.
+  for (let i = 0; i < 50 && (await listRequests(server)).length === 0; i++) {
+    await page.waitForTimeout(100);
+  }
+  await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
   const id = await pushRoute(page, '/newsPage');
   await page.getByTestId('news-page').waitFor();
   await page.getByText('消息通知').waitFor();

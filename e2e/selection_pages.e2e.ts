@@ -48,11 +48,14 @@ test('the staff page ticks the passed member, a tap moves it, "确定" hands it 
   const { page } = ctx;
   await openHome(page, ctx);
   const id = await pushRoute(page, '/selectStaffPage', { ...STORE, staffModel: LI });
-  await page.getByText('赵店长').waitFor();
-  expect(await page.getByText('栎岚示范一号店').isVisible(), 'the store name under the title');
+  await page.getByText('赵店长', { exact: true }).waitFor();
+  expect(
+    await page.getByTestId('select-store-name').getByText('栎岚示范一号店').isVisible(),
+    'the store name under the title',
+  );
   expect((await checkedRows(page, 'staff-row-')).join() === '102', 'the passed member is ticked');
-  await page.getByText('138****0004').waitFor();
-  await page.getByText('赵店长').click();
+  await page.getByText('138****0004', { exact: true }).waitFor();
+  await page.getByText('赵店长', { exact: true }).click();
   expect((await checkedRows(page, 'staff-row-')).join() === '101', 'the tick moved');
   await page.getByTestId('select-sure').click();
   const result = (await closedWith(page, id)) as { id: number; staffName: string };
@@ -62,7 +65,7 @@ test('the staff page ticks the passed member, a tap moves it, "确定" hands it 
   );
 
   const again = await pushRoute(page, '/selectStaffPage', { ...STORE, staffModel: LI });
-  await page.getByText('赵店长').click();
+  await page.getByText('赵店长', { exact: true }).click();
   await page.getByTestId('select-back').click();
   expect((await closedWith(page, again)) === undefined, 'the back arrow hands back nothing');
 });
@@ -89,7 +92,7 @@ test('a pull-down that fails ends instead of spinning', async (ctx) => {
   const { page, server } = ctx;
   await openHome(page, ctx);
   await pushRoute(page, '/selectStaffPage', STORE);
-  await page.getByText('赵店长').waitFor();
+  await page.getByText('赵店长', { exact: true }).waitFor();
   // A dropped connection is retried by the browser; a 500 is a transport failure that stays one.
   await server.control('fault', { path: '/mms/staff/list', kind: 'http', status: 500 });
   await pullDown(page);
@@ -97,7 +100,7 @@ test('a pull-down that fails ends instead of spinning', async (ctx) => {
   const asked = (await server.log()).filter((r) => r.path.endsWith('/mms/staff/list'));
   expect(asked.length === 2, `the pull-down asked again: ${asked.length}`);
   await page.getByText('刷新中...').waitFor({ state: 'hidden' });
-  expect(await page.getByText('赵店长').isVisible(), 'the rows stay');
+  expect(await page.getByText('赵店长', { exact: true }).isVisible(), 'the rows stay');
 });
 
 test('the scanner hands back the first of two codes, once', async (ctx) => {

@@ -20,7 +20,7 @@ test('a store without staff adds a head of store once; the back arrow returns tr
 
   await page.getByTestId('staff-name').fill('吴新');
   await page.getByTestId('staff-phone').fill('13900000009');
-  await page.getByText('店长').click();
+  await page.getByText('店长', { exact: true }).click();
   await page.getByTestId('staff-confirm').dblclick();
   const card = page.getByTestId('store-staff-card');
   await card.waitFor();
@@ -47,7 +47,7 @@ test('a refused addition shows the "msg" and the back arrow returns false', asyn
   await openSignedIn(page, server, open, OWNER);
   await page.getByText('首页').first().waitFor();
   const id = await pushRoute(page, '/storeStaffPage', { storeId: 11, storeName: '栎岚示范一号店' });
-  await page.getByText('赵店长').waitFor();
+  await page.getByText('赵店长', { exact: true }).waitFor();
   expect((await page.getByTestId('store-staff-card').count()) === 2, 'the store has two');
   await page.getByText('创建员工').click();
   await page.getByTestId('staff-name').fill('李栎');

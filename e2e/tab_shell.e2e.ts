@@ -41,6 +41,8 @@ test('the owner sees the four tabs and the owner home; the start-up reads the ob
   server,
   open,
 }) => {
+  // The owner's home pops the must-read notice; keep it quiet for the tab taps.
+  await server.control('notice', { mode: 'quiet' });
   await openSignedIn(page, server, open, OWNER);
   await expectFourTabs(page);
   await page.getByTestId('admin-page').waitFor();

@@ -64,7 +64,7 @@ function filterOrders(state: DevState, { query }: ApiCall, { user }: Session): F
 }
 
 /** The nine figures, summed in fen and formatted once. */
-function figuresOf(orders: DevOrder[]): Record<string, string> {
+export function figuresOf(orders: DevOrder[]): Record<string, string> {
   const collected = orders.filter((o) => o.payStatus === '1' || o.payStatus === '5');
   const paid = orders.filter((o) => o.payStatus === '1');
   const refunded = orders.filter((o) => o.payStatus === '5');

@@ -4,6 +4,8 @@ import { AdminAudioPage } from '../body/adminAudio/page/admin_audio_page';
 import { AdminCodePage } from '../body/adminCode/page/admin_code_page';
 import { AdminDevicePage } from '../body/adminDevice/page/admin_device_page';
 import { SetLoginPwdPage } from '../body/account/page/set_login_pwd_page';
+import { AdminOrderPage } from '../body/admin/page/admin_order_page';
+import { AdminPage } from '../body/admin/page/admin_page';
 import { SetPhonePage } from '../body/account/page/set_phone_page';
 import { VerifyPhonePage } from '../body/account/page/verify_phone_page';
 import { ContactDetailPage } from '../body/contacts/page/contact_detail_page';
@@ -49,6 +51,7 @@ appRouter.register(
   { name: routerName.phoneAuthPage, page: PhoneAuthPage },
   { name: routerName.newPwdPage, page: SetNewPwdPage },
   { name: routerName.tabBarPage, page: TabBarPage },
+  { name: routerName.adminPage, page: AdminPage },
   { name: routerName.staffPage, page: StaffPage },
   { name: routerName.tempPage, page: TempPage },
   { name: routerName.verifyPhonePage, page: VerifyPhonePage },
@@ -80,5 +83,6 @@ appRouter.register(
   { name: routerName.adminAudioPage, page: AdminAudioPage },
   { name: routerName.storeOrderPage, page: StoreOrderPage },
   { name: routerName.staffStoreOrderPage, page: StaffStoreOrderPage },
+  { name: routerName.adminOrderPage, page: AdminOrderPage },
   { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );

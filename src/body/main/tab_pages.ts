@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { placeholderTabPage } from './placeholder_tab_page';
+import { AdminController } from '../admin/controller/admin_controller';
+import { AdminPage } from '../admin/page/admin_page';
 import { ContactController } from '../contacts/controller/contact_controller';
 import { ContactPage } from '../contacts/page/contact_page';
 import { MineController } from '../mine/controller/mine_controller';
@@ -51,7 +52,14 @@ export interface TabPages {
 }
 
 export const tabPages: TabPages = {
-  adminHome: { page: placeholderTabPage('首页', 'admin-page') },
+  adminHome: {
+    page: AdminPage,
+    reload: reloadThrough(
+      AdminController,
+      () => new AdminController(),
+      (c) => c.onRefresh(),
+    ),
+  },
   staffHome: {
     page: StaffPage,
     reload: reloadThrough(

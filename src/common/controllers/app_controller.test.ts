@@ -54,6 +54,9 @@ describe('AppController', () => {
     expect(Object.keys(stored)).toEqual(USER_KEYS);
     expect(ctrl.userManager.read()?.storeId).toBe(12);
     expect(stored.storeName).toBe('一号店');
+    ctrl.updateStoreId(13, '三号店');
+    expect(ctrl.userManager.read()).toMatchObject({ storeId: 13, storeName: '三号店' });
+    ctrl.updateStoreId(12);
     ctrl.updateUserAvatar('/a.png');
     expect(ctrl.userManager.read()?.avatar).toBe('/a.png');
     expect(ctrl.userManager.read()?.storeId).toBe(12);

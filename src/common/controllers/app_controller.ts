@@ -35,8 +35,12 @@ export class AppController extends Controller {
     }
   }
 
-  updateStoreId(storeId: number): void {
-    this.updateUser((user) => (user.storeId = storeId));
+  /** A store switch; the owner's home passes the store's name too, so the two never disagree. */
+  updateStoreId(storeId: number, storeName?: string): void {
+    this.updateUser((user) => {
+      user.storeId = storeId;
+      if (storeName !== undefined) user.storeName = storeName;
+    });
   }
 
   updateUserAvatar(avatar: string): void {

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
 
 import { accountRowText, entityTiles, isUsing, merchantNoTexts } from './entity_texts';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { useController } from '../../../common/controllers/use_controller';
+import { CopyIcon } from '../../../common/widgets/copy_icon';
 import { QZCheckBox } from '../../../common/widgets/qz_check_box';
 import { QZDashedLine } from '../../../common/widgets/qz_dashed_line';
 import { QZText } from '../../../common/widgets/qz_text';
@@ -11,31 +11,6 @@ import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
 import type { EntityController } from '../controller/entity_controller';
 import type { EntityModel } from '../model/entity_model';
-
-function CopyIcon() {
-  return (
-    <Svg width={14} height={14} viewBox="0 0 16 16" fill="none">
-      <Rect
-        x={5}
-        y={5}
-        width={9}
-        height={9}
-        rx={1.5}
-        stroke={qzColor.mainColor}
-        strokeWidth={1.4}
-      />
-      <Rect
-        x={2}
-        y={2}
-        width={9}
-        height={9}
-        rx={1.5}
-        stroke={qzColor.mainColor}
-        strokeWidth={1.4}
-      />
-    </Svg>
-  );
-}
 
 /** One payee entity: number, channels with the one in use ticked, and the four tiles. */
 export function EntityView({ ctrl, model }: { ctrl: EntityController; model: EntityModel }) {

@@ -1,21 +1,18 @@
 import { StatusBar } from 'expo-status-bar';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { PlaceholderView } from '../../../common/widgets/placeholder_view';
 import { QZDashedLine } from '../../../common/widgets/qz_dashed_line';
 import { QZText } from '../../../common/widgets/qz_text';
 import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
-import { withAlpha } from '../../../config/app_color';
-import { qzAssets, qzColor, qzScreen } from '../../../config/config';
+import { qzAssets, qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
-import { TempPage } from '../../temp/page/temp_page';
 import { StaffController } from '../controller/staff_controller';
+import { HomeAppBar } from '../view/home_app_bar';
 import { StaffIncomeView } from '../view/staff_income_view';
-import { StaffNewsTicker } from '../view/staff_news_ticker';
 import { StaffShortcuts } from '../view/staff_shortcuts';
 
-const BAR_HEIGHT = 56;
 const CARD_WIDTH = 355;
 
 /** The staff member's home tab, also the route "/staffPage". */
@@ -29,28 +26,12 @@ export function StaffPage() {
         source={qzAssets.homeHeaderBg.source}
         style={[styles.background, { width: sw(375), height: (sw(375) * 520) / 750 }]}
       />
-      <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight, height: BAR_HEIGHT }]}>
-        <StaffNewsTicker news={ctrl.newsList} onTap={() => ctrl.onNoticeTap()} />
-        <Pressable
-          style={styles.noticeIcon}
-          onPress={() => ctrl.onNoticeTap()}
-          accessibilityRole="button"
-          testID="staff-notice-icon"
-        >
-          <Image source={qzAssets.commonNewsIcon.source} style={styles.icon} />
-          {unread && <View style={styles.dot} testID="staff-notice-dot" />}
-        </Pressable>
-        <Pressable
-          onPress={TempPage.onCustomerService}
-          accessibilityRole="button"
-          testID="staff-customer-service"
-        >
-          <Image
-            source={qzAssets.zelKefu.source}
-            style={[styles.icon, { tintColor: qzColor.whiteColor }]}
-          />
-        </Pressable>
-      </View>
+      <HomeAppBar
+        news={ctrl.newsList}
+        unread={unread}
+        onNoticeTap={() => ctrl.onNoticeTap()}
+        testIDPrefix="staff"
+      />
       <QZRefreshList
         controller={ctrl.refreshController}
         onRefresh={() => ctrl.onRefresh()}
@@ -104,31 +85,6 @@ export function StaffPage() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: qzColor.backgroundColor },
   background: { position: 'absolute', top: 0, left: 0 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 10,
-    gap: 10,
-    boxSizing: 'content-box',
-  },
-  noticeIcon: {
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: withAlpha(qzColor.hintTextColor, 20),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  icon: { width: 24, height: 24 },
-  dot: {
-    position: 'absolute',
-    top: 2,
-    right: 2,
-    width: 8,
-    height: 8,
-    borderRadius: 4,
-    backgroundColor: qzColor.redColor,
-  },
   content: { padding: 10 },
   subGreeting: { marginTop: 6 },
   decorative: { position: 'absolute', right: 0, top: 0, width: 80, height: 80 },

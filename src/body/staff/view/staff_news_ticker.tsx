@@ -14,10 +14,12 @@ const SLIDE_MS = 700;
 interface Props {
   news: readonly NewsModel[];
   onTap: () => void;
+  /** Which home it sits on, for tests. */
+  testIDPrefix?: string;
 }
 
 /** The latest messages, one at a time, sliding up every 2 s; runs only while mounted. */
-export function StaffNewsTicker({ news, onTap }: Props) {
+export function StaffNewsTicker({ news, onTap, testIDPrefix = 'staff' }: Props) {
   // The position belongs to one list; a new list starts at its first message.
   const [at, setAt] = useState({ news, index: 0 });
   const index = at.news === news ? at.index : 0;
@@ -50,14 +52,14 @@ export function StaffNewsTicker({ news, onTap }: Props) {
 
   const rows = count === 0 ? [] : [news[index % count], news[(index + 1) % count]];
   return (
-    <View style={styles.box} testID="staff-news-ticker">
+    <View style={styles.box} testID={`${testIDPrefix}-news-ticker`}>
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         {rows.map((item, i) => (
           <Pressable
             key={i}
             style={styles.row}
             onPress={onTap}
-            testID={i === 0 ? 'staff-news-current' : undefined}
+            testID={i === 0 ? `${testIDPrefix}-news-current` : undefined}
           >
             <QZText
               text={item.title ?? ''}

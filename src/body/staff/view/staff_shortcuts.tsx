@@ -4,12 +4,20 @@ import { QZText } from '../../../common/widgets/qz_text';
 import type { AppAsset } from '../../../config/app_assets';
 import { qzAssets, qzColor } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
-import type { StaffController } from '../controller/staff_controller';
+
+/** What the five shortcuts run; both homes have them. */
+export interface StoreShortcutActions {
+  onScanForPay(): void;
+  onRemoteForPay(): void;
+  onStoreCode(): void;
+  onStoreDevice(): void;
+  onStoreAudio(): void;
+}
 
 interface Shortcut {
   label: string;
   icon: AppAsset;
-  run: (c: StaffController) => void;
+  run: (c: StoreShortcutActions) => void;
   testID: string;
 }
 
@@ -46,8 +54,8 @@ const SHORTCUTS: readonly Shortcut[] = [
   },
 ];
 
-/** The store's five shortcuts in one row. */
-export function StaffShortcuts({ controller }: { controller: StaffController }) {
+/** The store's five shortcuts in one row, on both homes. */
+export function StaffShortcuts({ controller }: { controller: StoreShortcutActions }) {
   return (
     <View style={styles.panel}>
       {SHORTCUTS.map((s) => (

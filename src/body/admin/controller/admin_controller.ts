@@ -1,0 +1,258 @@
+import { Api } from '../../../api/api';
+import { ApiManager } from '../../../api/api_manager';
+import { BasePage, type BaseRes } from '../../../api/base_res';
+import { appCtrl } from '../../../common/controllers/app_controller';
+import { Controller } from '../../../common/controllers/controller';
+import { readRecords } from '../../../common/models/record_list';
+import { QZCompanyDialog } from '../../../common/widgets/qz_company_dialog';
+import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
+import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { Tool } from '../../../other/tool/tool';
+import { appRouter } from '../../../routers/app_router';
+import { routerName } from '../../../routers/router_name';
+import type { StoreArg } from '../../../routers/store_arg';
+import { NewsModel } from '../../news/model/news_model';
+import type { NoticeModel } from '../../news/model/notice_model';
+import { loadHomeNotice, type NoticeHome } from '../../staff/controller/home_notice';
+import type { BankAccountModel } from '../model/bank_account_model';
+import { StoreInfoModel } from '../model/store_info_model';
+import type { StoreModel } from '../model/store_model';
+
+type StoreRoute =
+  | typeof routerName.storeOrderPage
+  | typeof routerName.storeCodePage
+  | typeof routerName.storeDevicePage
+  | typeof routerName.storeAudioPage
+  | typeof routerName.scanPayPage
+  | typeof routerName.remotePayPage;
+
+/** A "data" that is an object with at least one key (a page arrives apart). */
+function nonEmptyData(res: BaseRes): Record<string, unknown> | undefined {
+  return res.data !== undefined && !Tool.isEmpty(res.data) ? res.data : undefined;
+}
+
+/**
+ * The owner's home: today's totals of all stores, the current store's home
+ * data, the news ticker and the pop-up notice; the store and channel switches.
+ */
+export class AdminController extends Controller implements NoticeHome {
+  readonly refreshController = new RefreshController();
+  orderAmount?: string;
+  orderNum?: string;
+  showStore = false;
+  /** The current store; taken from the user at once, so an early refresh asks for a real one. */
+  storeId: number;
+  storeInfo?: StoreInfoModel;
+  noticeModel?: NoticeModel;
+  newsList: readonly NewsModel[] = [];
+  // Only the latest request of each kind may write its fields.
+  private allGeneration = 0;
+  private storeGeneration = 0;
+  private newsGeneration = 0;
+  // A store or channel change in flight; further taps wait for it.
+  private switching = false;
+
+  constructor() {
+    super();
+    this.storeId = AdminController.userStoreId();
+  }
+
+  private static userStoreId(): number {
+    return appCtrl.userInformation?.storeId ?? 0;
+  }
+
+  override onReady(): void {
+    this.storeId = AdminController.userStoreId();
+    this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** The four loads at once, none waiting for another. */
+  onRefresh(): void {
+    void this.loadAllData();
+    void this.loadStoreData();
+    void this._loadNews();
+    void this._loadNotice();
+  }
+
+  async loadAllData(): Promise<void> {
+    const generation = ++this.allGeneration;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.allOrderData);
+    if (res) QZLoading.dismiss();
+    if (!res || generation !== this.allGeneration || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    const data = nonEmptyData(res);
+    if (!data) return;
+    const { orderAmount, orderNum, showStore } = data;
+    if (!isTextOrAbsent(orderAmount) || !isTextOrAbsent(orderNum)) return;
+    if (showStore !== undefined && showStore !== null && typeof showStore !== 'boolean') return;
+    this.orderAmount = orderAmount ?? undefined;
+    this.orderNum = orderNum ?? undefined;
+    this.showStore = showStore ?? false;
+    this.update();
+  }
+
+  async loadStoreData(): Promise<void> {
+    const generation = ++this.storeGeneration;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.storeData, { storeId: this.storeId });
+    if (res) QZLoading.dismiss();
+    // A reply for a store no longer current, or after the page closed, changes nothing.
+    if (generation !== this.storeGeneration || this.isClosed) return;
+    const stored = res?.code === 200 && this.storeHomeData(res);
+    this.refreshController.finishRefresh(stored);
+    if (res && res.code !== 200) QZToast.show(res.msg);
+  }
+
+  async _loadNews(): Promise<void> {
+    const generation = ++this.newsGeneration;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.messageList, { pageNum: '1', pageSize: '10' });
+    if (res) QZLoading.dismiss();
+    if (!res || generation !== this.newsGeneration || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    if (!(res.page instanceof BasePage)) return;
+    const news = readRecords(res.page.rows, (row) => NewsModel.fromJson(row));
+    if (!news) return;
+    this.newsList = news;
+    this.update();
+  }
+
+  _loadNotice(): Promise<void> {
+    return loadHomeNotice(this);
+  }
+
+  onHiText(): string {
+    return Tool.getGreetingWithUserName().mainText;
+  }
+
+  // ---- store switch
+
+  onShowStore(): void {
+    const store = this.storeInfo?.storeInfo;
+    if (!store || this.switching) return;
+    QZStoreDialog.show((model) => void this.onChangeStore(model), store);
+  }
+
+  async onChangeStore(model: StoreModel): Promise<void> {
+    if (this.switching) return;
+    this.switching = true;
+    QZLoading.show();
+    const res = await ApiManager.post(Api.changeStore, { storeId: model.storeId });
+    if (res) QZLoading.dismiss();
+    this.switching = false;
+    if (!res || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    this.storeId = model.storeId ?? 0;
+    appCtrl.updateStoreId(this.storeId, model.storeName ?? '');
+    void this.loadStoreData();
+  }
+
+  // ---- trading-channel switch
+
+  onShowCompany(): void {
+    const account = this.storeInfo?.bankAccountInfo;
+    if (!account || account.showAccount !== true || this.switching) return;
+    QZCompanyDialog.show(account, (model) => void this.onChangeCompany(model));
+  }
+
+  async onChangeCompany(model: BankAccountModel): Promise<void> {
+    if (this.switching) return;
+    this.switching = true;
+    QZLoading.show();
+    const res = await ApiManager.post(Api.changeMerch, {
+      merchantId: model.merchantId,
+      company: model.company,
+    });
+    if (res) QZLoading.dismiss();
+    this.switching = false;
+    if (!res || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    void this.loadStoreData();
+  }
+
+  // ---- shortcuts
+
+  /** The current store's argument; none until the home data holds a store with an id. */
+  storeArg(): StoreArg | undefined {
+    const store = this.storeInfo?.storeInfo;
+    if (store?.storeId === undefined) return undefined;
+    return { storeId: store.storeId, storeName: store.storeName ?? '' };
+  }
+
+  onStoreOrder(): void {
+    void this.openForStore(routerName.storeOrderPage);
+  }
+
+  onStoreCode(): void {
+    void this.openForStore(routerName.storeCodePage);
+  }
+
+  onStoreDevice(): void {
+    void this.openForStore(routerName.storeDevicePage);
+  }
+
+  onStoreAudio(): void {
+    void this.openForStore(routerName.storeAudioPage);
+  }
+
+  onScanForPay(): void {
+    void this.openForStore(routerName.scanPayPage)?.then((paid) => {
+      if (paid === true && !this.isClosed) this.onRefresh();
+    });
+  }
+
+  onRemoteForPay(): void {
+    void this.openForStore(routerName.remotePayPage);
+  }
+
+  onAllStoreOrder(): void {
+    void appRouter.push(routerName.adminOrderPage);
+  }
+
+  /** The message list; the notice again on return, whatever it hands back. */
+  onNoticeTap(): void {
+    void appRouter.push(routerName.newsPage).then(() => {
+      if (!this.isClosed) void this._loadNotice();
+    });
+  }
+
+  private openForStore(name: StoreRoute): Promise<unknown> | undefined {
+    const arg = this.storeArg();
+    return arg && appRouter.push(name, arg);
+  }
+
+  /** True when the reply held home data that was read; a malformed one changes nothing. */
+  private storeHomeData(res: BaseRes): boolean {
+    const data = nonEmptyData(res);
+    if (!data) return false;
+    try {
+      this.storeInfo = StoreInfoModel.fromJson(data);
+    } catch {
+      return false;
+    }
+    this.update();
+    return true;
+  }
+}
+
+function isTextOrAbsent(value: unknown): value is string | null | undefined {
+  return value === undefined || value === null || typeof value === 'string';
+}
