@@ -74,10 +74,9 @@ test('the owner sees the seeded figures, manager, counts, entity and channel', a
     expect((await text(page, `admin-${key}`)) === String(m[key]), `${key} is ${m[key]}`);
   }
   expect((await text(page, 'admin-mer-name')) === '收款主体：栎岚示范餐饮店', 'the entity');
-  expect(
-    (await text(page, 'admin-merchant-no')) === '商  户  号：898310000000001',
-    'the merchant number',
-  );
+  // As drawn, not only as written: the browser must keep the double blanks.
+  const drawn = await page.getByTestId('admin-merchant-no').first().innerText();
+  expect(drawn === '商  户  号：898310000000001', `the merchant number (drew ${drawn})`);
   const channel = await text(page, 'admin-channel-text');
   expect(
     channel === '示范通道甲（示范银行北京分行 6222 0210 0000 1234）',

@@ -55,6 +55,7 @@ export function QZText({
         fontSize !== undefined && { fontSize: sp(fontSize) },
         fontWeight !== undefined && { fontWeight },
         textAlign !== undefined && { textAlign },
+        Platform.OS === 'web' && (maxLines === 1 ? webKeepBlanks : webKeepBlanksWrapped),
         style,
       ]}
     >
@@ -91,3 +92,8 @@ const styles = StyleSheet.create({
     fontFamily: qzFontFamily,
   },
 });
+
+// Browsers fold runs of blanks that the texts carry on purpose ("商  户  号：");
+// Android keeps them, so the web build must too.
+const webKeepBlanks = { whiteSpace: 'pre' } as unknown as TextStyle;
+const webKeepBlanksWrapped = { whiteSpace: 'pre-wrap' } as unknown as TextStyle;
