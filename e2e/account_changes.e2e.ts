@@ -6,27 +6,18 @@ import {
   openSignedIn,
   OWNER,
   pushRoute,
+  requests,
+  same,
   signIn,
   test,
-  type LoggedRequest,
+  toast,
   type Server,
 } from './harness';
 
 const SMS_CODE = '123456';
 const NEW_PHONE = '13900000077';
 
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
-}
-
-// The stand-in masks passwords and codes in its log as "***".
-async function requests(server: Server, path: string): Promise<LoggedRequest[]> {
-  return (await server.log()).filter((r) => r.path.endsWith(path));
-}
-
-function same(actual: unknown, expected: unknown): boolean {
-  return JSON.stringify(actual) === JSON.stringify(expected);
-}
+// The stand-in masks passwords and codes in its log as "***"; `requests` reads it.
 
 async function loginWorks(server: Server, phone: string, password: string): Promise<boolean> {
   const res = await fetch(`${server.url}/qw-api/mms/login`, {

@@ -1,19 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { door, expect, openSignedIn, signIn, test, type Account, type Server } from './harness';
-
-const STAFF: Account = {
-  loginType: 2,
-  phone: '13800000002',
-  password: '123456',
-  storeNo: '100001',
-};
-
-async function requests(server: Server, path: string, method?: string) {
-  return (await server.log()).filter(
-    (r) => r.path.endsWith(path) && (method === undefined || r.method === method),
-  );
-}
+import { door, expect, openSignedIn, requests, signIn, STAFF, test, type Server } from './harness';
 
 async function text(page: Page, testID: string): Promise<string> {
   return page.getByTestId(testID).first().innerText();

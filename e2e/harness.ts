@@ -28,6 +28,15 @@ export interface Account {
 }
 
 export const OWNER: Account = { loginType: 1, phone: '13800000001', password: '123456' };
+/** A cashier of store 100001. */
+export const STAFF: Account = {
+  loginType: 2,
+  phone: '13800000002',
+  password: '123456',
+  storeNo: '100001',
+};
+/** A signed-up user that no store has taken in yet. */
+export const TEMP_USER: Account = { loginType: 1, phone: '13800000003', password: '123456' };
 
 export interface Ctx {
   page: Page;
@@ -170,4 +179,25 @@ export async function openSignedIn(
     localStorage.setItem('qz.userInformationKey', stored);
   }, value);
   await open();
+}
+
+/** The stand-in's logged requests to a path ending in `path`; with `method`, only those. */
+export async function requests(
+  server: Server,
+  path: string,
+  method?: string,
+): Promise<LoggedRequest[]> {
+  return (await server.log()).filter(
+    (r) => r.path.endsWith(path) && (method === undefined || r.method === method),
+  );
+}
+
+/** Waits for a toast with this text. */
+export async function toast(page: Page, text: string): Promise<void> {
+  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
+}
+
+/** Equal as JSON. */
+export function same(actual: unknown, expected: unknown): boolean {
+  return JSON.stringify(actual) === JSON.stringify(expected);
 }

@@ -4,29 +4,16 @@ import { deflateSync } from 'node:zlib';
 import {
   expect,
   openSignedIn,
-  pushRoute,
   OWNER,
+  pushRoute,
+  requests,
   signIn,
+  STAFF,
   test,
+  toast,
   type Account,
-  type LoggedRequest,
   type Server,
 } from './harness';
-
-const STAFF: Account = {
-  loginType: 2,
-  phone: '13800000002',
-  password: '123456',
-  storeNo: '100001',
-};
-
-async function requests(server: Server, path: string): Promise<LoggedRequest[]> {
-  return (await server.log()).filter((r) => r.path.endsWith(path));
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
-}
 
 /** Signed in, consent given, on the tab "我的". */
 async function openMine(

@@ -8,19 +8,13 @@ import {
   OWNER,
   pushRoute,
   signIn,
+  STAFF,
   test,
   type Account,
   type Ctx,
   type LoggedRequest,
   type Server,
 } from './harness';
-
-const STAFF: Account = {
-  loginType: 2,
-  phone: '13800000002',
-  password: '123456',
-  storeNo: '100001',
-};
 
 type Logged = LoggedRequest & { queryText?: string };
 

@@ -1,13 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { expect, OWNER, test, type LoggedRequest, type Server } from './harness';
+import { expect, OWNER, requests, same, test, toast } from './harness';
 
 const STAFF = { phone: '13800000002', password: '123456', storeNo: '100001' };
 const SMS_CODE = '123456';
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
-}
 
 /** A first start up to the login form: the privacy dialog, then "同意". */
 async function consent(page: Page, open: () => Promise<void>): Promise<void> {
@@ -17,14 +13,7 @@ async function consent(page: Page, open: () => Promise<void>): Promise<void> {
   await page.getByTestId('privacy-dialog').waitFor({ state: 'detached' });
 }
 
-// The stand-in masks passwords and codes in its log as "***".
-async function requests(server: Server, path: string): Promise<LoggedRequest[]> {
-  return (await server.log()).filter((r) => r.path.endsWith(path));
-}
-
-function same(actual: unknown, expected: unknown): boolean {
-  return JSON.stringify(actual) === JSON.stringify(expected);
-}
+// The stand-in masks passwords and codes in its log as "***"; `requests` reads it.
 
 test('a first start asks for privacy consent before the input rows show', async ({
   page,

@@ -1,13 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { door, expect, openSignedIn, pushRoute, test, type Account } from './harness';
-
-const STAFF: Account = {
-  loginType: 2,
-  phone: '13800000002',
-  password: '123456',
-  storeNo: '100001',
-};
+import { door, expect, openSignedIn, pushRoute, STAFF, test } from './harness';
 
 /** The signed-in user's store, as the staff home passes it to these pages. */
 async function currentStore(page: Page): Promise<{ storeId: unknown; storeName: unknown }> {

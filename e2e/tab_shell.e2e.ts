@@ -4,19 +4,12 @@ import {
   expect,
   openSignedIn,
   OWNER,
+  requests,
+  STAFF,
+  TEMP_USER,
   test,
-  type Account,
-  type LoggedRequest,
   type Server,
 } from './harness';
-
-const STAFF: Account = {
-  loginType: 2,
-  phone: '13800000002',
-  password: '123456',
-  storeNo: '100001',
-};
-const TEMP_USER: Account = { loginType: 1, phone: '13800000003', password: '123456' };
 
 const LABELS = ['首页', '订单', '团队', '我的'];
 
@@ -28,12 +21,8 @@ async function expectFourTabs(page: Page): Promise<void> {
   }
 }
 
-async function logged(server: Server, path: string): Promise<LoggedRequest[]> {
-  return (await server.log()).filter((r) => r.path.endsWith(path));
-}
-
 async function requested(server: Server, path: string): Promise<number> {
-  return (await logged(server, path)).length;
+  return (await requests(server, path)).length;
 }
 
 test('the owner sees the four tabs and the owner home; the start-up reads the object store', async ({
@@ -53,7 +42,7 @@ test('the owner sees the four tabs and the owner home; the start-up reads the ob
   await page.getByTestId('tab-item-0').click();
   await page.getByTestId('admin-page').waitFor();
 
-  const oss = await logged(server, '/mms/common/getOssConfig');
+  const oss = await requests(server, '/mms/common/getOssConfig');
   expect(oss.length === 1, `the settings are read once (got ${oss.length})`);
   // The stand-in masks a token as "***".
   expect(oss[0].headers.authorization === 'Bearer ***', 'with the token');

@@ -1,15 +1,7 @@
-import type { Page } from 'playwright-core';
-
-import { expect, openSignedIn, test, type Account, type Server } from './harness';
-
-const TEMP_USER: Account = { loginType: 1, phone: '13800000003', password: '123456' };
+import { expect, openSignedIn, requests, TEMP_USER, test, toast, type Server } from './harness';
 
 async function count(server: Server, path: string): Promise<number> {
-  return (await server.log()).filter((r) => r.path.endsWith(path)).length;
-}
-
-async function toast(page: Page, text: string): Promise<void> {
-  await page.getByTestId('toast').filter({ hasText: text }).first().waitFor();
+  return (await requests(server, path)).length;
 }
 
 test('once a store takes the user in, "刷新一下" opens the tab shell with one request', async ({

@@ -1,23 +1,13 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD, OWNER_PHONE, STAFF_PHONE, STAFF_STORE_NO } from '../seed';
-import { startServer, type RunningServer } from '../server';
-import { standInCall, standInToken, type Reply } from '../../test/stand_in_client';
+import { startStandIn } from '../../test/stand_in_client';
 
-let server: RunningServer;
+const { call, tokenOf } = startStandIn();
 let owner: string;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call('/__control/reset', {});
   owner = await tokenOf({ loginType: 1, phone: OWNER_PHONE, password: DEMO_PASSWORD });
 });
-
-const call = (path: string, body?: unknown, token = ''): Promise<Reply> =>
-  standInCall(server.url, path, body, token);
-const tokenOf = (account: Record<string, unknown>) => standInToken(server.url, account);
 
 const list = (kind: string, storeId: unknown, token = owner) =>
   call(`/qw-api/mms/${kind}/getListByStore?storeId=${String(storeId)}`, undefined, token);

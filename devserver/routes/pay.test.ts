@@ -1,49 +1,20 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { fenOf, todayFigures, yuanText } from './pay';
 import { DEMO_PASSWORD, STAFF_PHONE, type DevOrder } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import { startStandIn } from '../../test/stand_in_client';
 
-let server: RunningServer;
+const standIn = startStandIn();
 let token: string;
 
-// Node's own client: the test preset swaps the global fetch for the app's.
-function call(path: string, body?: unknown): Promise<{ code: number; msg: string; data?: any }> {
-  const payload = body === undefined ? undefined : JSON.stringify(body);
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${server.url}${path}`,
-      {
-        method: payload === undefined ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(payload);
-  });
-}
+const call = (path: string, body?: unknown) => standIn.call(path, body, token);
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  token = '';
-  await call('/__control/reset', {});
-  const login = await call('/qw-api/mms/login', {
+  token = await standIn.tokenOf({
     phone: STAFF_PHONE,
     password: DEMO_PASSWORD,
     loginType: 2,
     storeNo: '100001',
   });
-  token = login.data.token;
 });
 
 test('the figures are sums of whole fen, formatted once', () => {
@@ -102,7 +73,7 @@ test('remote payment: the permission and the six keys, bent by the controls', as
     'appletUId',
     'appletPages',
   ]);
-  expect(created.data.payUrl).toBe(`${server.url}/pay/${created.data.payCode}`);
+  expect(created.data.payUrl).toBe(`${standIn.url}/pay/${created.data.payCode}`);
 
   await call('/__control/remotePay', {
     replyPayType: '1',

@@ -1,16 +1,12 @@
 import { StatusBar } from 'expo-status-bar';
-import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { StyleSheet, View } from 'react-native';
 
 import { QzWebController } from './qz_web_controller';
 import { WebViewFrame } from './web_view_frame';
 import { usePageController } from '../controllers/use_controller';
-import { QZText } from '../widgets/qz_text';
-import { qzColor, qzScreen } from '../../config/config';
-import { sh, sw } from '../../config/screen_scale';
+import { QZAppBar } from '../widgets/qz_app_bar';
+import { qzColor } from '../../config/config';
 import { useRouteInfo } from '../../routers/route_context';
-
-const BAR_HEIGHT = 44;
 
 /** The web page viewer: a title bar with a back arrow, a progress line and the page. */
 export function QzWebView() {
@@ -20,36 +16,13 @@ export function QzWebView() {
   return (
     <View style={styles.page} testID="web-view-page">
       <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight }]}>
-        <View style={[styles.barRow, { height: sh(BAR_HEIGHT) }]}>
-          <QZText
-            text={ctrl.titleText}
-            color={qzColor.textColor}
-            fontSize={17}
-            fontWeight="600"
-            textAlign="center"
-            style={{ alignSelf: 'stretch', marginHorizontal: sw(56) }}
-            testID="web-view-title"
-          />
-          <Pressable
-            onPress={() => void ctrl.onBack()}
-            style={[styles.back, { width: sw(48) }]}
-            accessibilityRole="button"
-            accessibilityLabel="返回"
-            testID="web-view-back"
-          >
-            <Svg width={22} height={22} viewBox="0 0 24 24" fill="none">
-              <Path
-                d="M15 5l-7 7 7 7"
-                stroke={qzColor.textColor}
-                strokeWidth="2"
-                strokeLinecap="round"
-                strokeLinejoin="round"
-              />
-            </Svg>
-          </Pressable>
-        </View>
-      </View>
+      <QZAppBar
+        title={ctrl.titleText}
+        titleSize={17}
+        titleWeight="600"
+        onBack={() => void ctrl.onBack()}
+        testIDs={{ title: 'web-view-title', back: 'web-view-back' }}
+      />
       <View style={styles.body}>
         {web && ctrl.pageUrl !== undefined ? <WebViewFrame controller={web} /> : null}
         {ctrl.progress < 1 ? (
@@ -64,16 +37,6 @@ export function QzWebView() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: qzColor.whiteColor },
-  bar: { backgroundColor: qzColor.whiteColor },
-  barRow: { justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
   body: { flex: 1 },
   track: {
     position: 'absolute',

@@ -6,9 +6,9 @@ import { sh } from '../../../config/screen_scale';
 import { useRouteInfo } from '../../../routers/route_context';
 import { SignInBackBar } from '../../login/view/sign_in_back_bar';
 import { SignInBackground } from '../../login/view/sign_in_background';
+import { SignInButton } from '../../login/view/sign_in_button';
 import { SignInTitle } from '../../login/view/sign_in_title';
 import { SetPhoneController } from '../controller/set_phone_controller';
-import { AccountButton } from '../view/account_button';
 
 /** The new login password, typed twice; success closes the page, still signed in. */
 export function SetLoginPwdPage() {
@@ -21,7 +21,8 @@ export function SetLoginPwdPage() {
       <PasswordTextField controller={ctrl.passwordController} testID="password-field" />
       <View style={{ height: sh(15) }} />
       <PasswordTextField controller={ctrl.passwordAgainController} testID="password-again-field" />
-      <AccountButton
+      <SignInButton
+        height={56}
         title="确定"
         onPress={() => void ctrl.onSubmitLoginPwd()}
         marginTop={60}

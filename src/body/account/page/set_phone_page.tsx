@@ -9,9 +9,9 @@ import { sh, sw } from '../../../config/screen_scale';
 import { useRouteInfo } from '../../../routers/route_context';
 import { SignInBackBar } from '../../login/view/sign_in_back_bar';
 import { SignInBackground } from '../../login/view/sign_in_background';
+import { SignInButton } from '../../login/view/sign_in_button';
 import { SignInTitle } from '../../login/view/sign_in_title';
 import { SetPhoneController } from '../controller/set_phone_controller';
-import { AccountButton } from '../view/account_button';
 
 /** The new login phone, confirmed by a code sent to it; success signs out. */
 export function SetPhonePage() {
@@ -32,7 +32,8 @@ export function SetPhonePage() {
       <View style={{ paddingHorizontal: sw(20), marginTop: sh(12) }}>
         <QZText text="新手机号修改成功后需要重新登录" fontSize={12} color={qzColor.redColor} />
       </View>
-      <AccountButton
+      <SignInButton
+        height={56}
         title="提交"
         onPress={() => void ctrl.onGoLogin()}
         marginTop={60}

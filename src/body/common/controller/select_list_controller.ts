@@ -2,8 +2,8 @@ import type { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
 import { readRecords } from '../../../common/models/record_list';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 
 /** The route argument map's values, read leniently: a wrong kind counts as absent. */
@@ -26,7 +26,7 @@ export abstract class SelectListController<R> extends Controller {
   readonly refreshController = new RefreshController();
   private _storeId?: number;
   private _storeName?: string;
-  private generation = 0;
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
 
   protected constructor(
     private readonly arg: unknown,
@@ -70,21 +70,15 @@ export abstract class SelectListController<R> extends Controller {
   };
 
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(this.api, { storeId: this.storeId });
-    // A transport failure has closed every indicator already.
-    if (res) QZLoading.dismiss();
-    if (this.isClosed || generation !== this.generation) return;
-    if (!res) return this.refreshController.finishRefresh(false);
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return this.refreshController.finishRefresh(false);
-    }
-    const rows = readRecords(res.dataList, this.readRow);
-    if (!rows || rows.length === 0) return this.refreshController.finishRefresh(false);
-    this.list = rows;
-    this.update();
-    this.refreshController.finishRefresh(true);
+    await this.loads.run(
+      () => ApiManager.get(this.api, { storeId: this.storeId }),
+      (res) => {
+        const rows = readRecords(res.dataList, this.readRow);
+        if (!rows || rows.length === 0) return false;
+        this.list = rows;
+        this.update();
+        return true;
+      },
+    );
   }
 }

@@ -2,16 +2,13 @@ import { StatusBar } from 'expo-status-bar';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
+import { QZAppBar } from '../../../common/widgets/qz_app_bar';
 import { QZText } from '../../../common/widgets/qz_text';
-import { qzColor, qzScreen } from '../../../config/config';
-import { sh, sw } from '../../../config/screen_scale';
+import { qzColor } from '../../../config/config';
 import { CodeScanner } from '../../../platform/code_scanner';
 import { appRouter } from '../../../routers/app_router';
 import { ScannerController } from '../controller/scanner_controller';
-import { BackArrowButton } from '../view/back_arrow_button';
 import { ScannerOverlay } from '../view/scanner_overlay';
-
-const BAR_HEIGHT = 44;
 
 /** "扫一扫": reads one code and closes with its text. */
 export function ScannerPage() {
@@ -26,17 +23,16 @@ export function ScannerPage() {
         style={StyleSheet.absoluteFill}
       />
       <ScannerOverlay />
-      <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight }]}>
-        <View style={[styles.barRow, { height: sh(BAR_HEIGHT) }]}>
-          <QZText text="扫一扫" color={qzColor.whiteColor} fontSize={17} fontWeight="600" />
-          <BackArrowButton
-            color={qzColor.whiteColor}
-            onPress={() => appRouter.back()}
-            style={[styles.back, { width: sw(48) }]}
-            testID="scanner-back"
-          />
-        </View>
-      </View>
+      <QZAppBar
+        title="扫一扫"
+        titleSize={17}
+        titleWeight="600"
+        color={qzColor.whiteColor}
+        backgroundColor="transparent"
+        style={styles.bar}
+        onBack={() => appRouter.back()}
+        testIDs={{ back: 'scanner-back' }}
+      />
       {ctrl.showNoPermission && (
         <View style={styles.snack} testID="scanner-no-permission">
           <QZText text="no Permission" color={qzColor.whiteColor} fontSize={14} />
@@ -48,16 +44,7 @@ export function ScannerPage() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: qzColor.blackColor },
-  bar: { position: 'absolute', left: 0, right: 0, top: 0, backgroundColor: 'transparent' },
-  barRow: { justifyContent: 'center', alignItems: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  bar: { position: 'absolute', left: 0, right: 0, top: 0 },
   snack: {
     position: 'absolute',
     left: 0,

@@ -2,6 +2,7 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
 import { readRecords } from '../../../common/models/record_list';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
@@ -13,7 +14,7 @@ import { EntityModel } from '../model/entity_model';
 export class EntityController extends Controller {
   entityList: readonly EntityModel[] = [];
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
   private switching = false;
 
   override onReady(): void {
@@ -31,20 +32,16 @@ export class EntityController extends Controller {
 
   /** Loads the entities; only a reply with entities replaces the list. */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.myMerchInfo);
-    if (res) QZLoading.dismiss();
-    if (this.isClosed || generation !== this.generation) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
-    const rows =
-      res?.code === 200 ? readRecords(res.dataList, (r) => EntityModel.fromJson(r)) : undefined;
-    const replaced = rows !== undefined && rows.length > 0;
-    if (replaced) {
-      this.entityList = rows;
-      this.update();
-    }
-    this.refreshController.finishRefresh(replaced);
+    await this.loads.run(
+      () => ApiManager.get(Api.myMerchInfo),
+      (res) => {
+        const rows = readRecords(res.dataList, (r) => EntityModel.fromJson(r));
+        if (!rows || rows.length === 0) return false;
+        this.entityList = rows;
+        this.update();
+        return true;
+      },
+    );
   }
 
   /** A check box: switches the entity to that account's channel, ticked or not. */

@@ -1,17 +1,23 @@
 import { GradientButton } from '../../../common/widgets/gradient_button';
 import { sh, sw } from '../../../config/screen_scale';
 
-/** The main button of the sign-in pages: 335 x 50, main gradient, inset 20 on both sides. */
+/**
+ * The wide main button of the sign-in and account pages: 335 wide, main gradient,
+ * centred; 50 high unless given (the new-phone and new-password pages use 56).
+ */
 export function SignInButton({
   title,
   onPress,
   marginTop,
+  height = 50,
   testID,
 }: {
   title: string;
   onPress: () => void;
   /** Design units above the button. */
   marginTop: number;
+  /** Design units. */
+  height?: number;
   testID?: string;
 }) {
   return (
@@ -19,7 +25,7 @@ export function SignInButton({
       title={title}
       onPress={onPress}
       width={sw(335)}
-      height={sh(50)}
+      height={sh(height)}
       radius={12}
       style={{ alignSelf: 'center', marginTop: sh(marginTop) }}
       testID={testID}

@@ -26,7 +26,7 @@ export function RemotePayCodePage() {
   return (
     <View style={styles.page} testID="remote-pay-code-page">
       <StatusBar style="dark" />
-      <QZAppBar title="远程收款码" onBack={() => appRouter.back()} />
+      <QZAppBar title="远程收款码" backgroundColor="transparent" onBack={() => appRouter.back()} />
       <ScrollView contentContainerStyle={styles.column}>
         <View style={{ height: 15 }} />
         <View

@@ -2,8 +2,8 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
 import { readRecords } from '../../../common/models/record_list';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
@@ -24,7 +24,7 @@ export class StoreController extends Controller {
   model: EntityModel | undefined;
   storeList: readonly MerchStoreModel[] = [];
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -53,18 +53,16 @@ export class StoreController extends Controller {
       this.refreshController.finishRefresh(false);
       return;
     }
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.merchStoreList, { merchantId });
-    if (res) QZLoading.dismiss();
-    if (this.isClosed || generation !== this.generation) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
-    const rows = res?.code === 200 ? readStoreRows(res.dataList) : undefined;
-    if (rows !== undefined) {
-      this.storeList = rows;
-      this.update();
-    }
-    this.refreshController.finishRefresh(rows !== undefined);
+    await this.loads.run(
+      () => ApiManager.get(Api.merchStoreList, { merchantId }),
+      (res) => {
+        const rows = readStoreRows(res.dataList);
+        if (rows === undefined) return false;
+        this.storeList = rows;
+        this.update();
+        return true;
+      },
+    );
   }
 
   /** "创建门店"; nothing for an entity without an id. */

@@ -3,12 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { GradientButton } from '../../../common/widgets/gradient_button';
+import { QZAppBar } from '../../../common/widgets/qz_app_bar';
 import { QZText } from '../../../common/widgets/qz_text';
-import { qzColor, qzScreen } from '../../../config/config';
+import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
 import { useRouteInfo } from '../../../routers/route_context';
 import { Tool } from '../../../other/tool/tool';
-import { BackArrowButton } from '../../common/view/back_arrow_button';
 import { TempDottedLine } from '../../temp/view/temp_dotted_line';
 import { StoreOrderDetailController } from '../controller/store_order_detail_controller';
 import {
@@ -21,8 +21,6 @@ import {
   shown,
 } from '../model/store_order_codes';
 import type { StoreOrderModel } from '../model/store_order_model';
-
-const BAR_HEIGHT = 44;
 
 function rowsOf(order: StoreOrderModel): [string, string, number][] {
   return [
@@ -62,17 +60,12 @@ export function StoreOrderDetailPage() {
   return (
     <View style={styles.page} testID="store-order-detail-page">
       <StatusBar style="dark" />
-      <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight }]}>
-        <View style={[styles.barRow, { height: sh(BAR_HEIGHT) }]}>
-          <QZText text="订单详情" color={qzColor.textColor} fontSize={16} fontWeight="600" />
-          <BackArrowButton
-            color={qzColor.textColor}
-            onPress={() => ctrl.onBack()}
-            style={[styles.back, { width: sw(48) }]}
-            testID="order-detail-back"
-          />
-        </View>
-      </View>
+      <QZAppBar
+        title="订单详情"
+        titleWeight="600"
+        onBack={() => ctrl.onBack()}
+        testIDs={{ back: 'order-detail-back' }}
+      />
       <View style={[styles.card, { margin: sw(12) }]}>
         <ScrollView contentContainerStyle={{ padding: sw(15) }}>
           <QZText
@@ -153,16 +146,6 @@ StoreOrderDetailPage.onCardType = (order: StoreOrderModel): string => cardType(o
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: qzColor.backgroundColor },
-  bar: { backgroundColor: qzColor.whiteColor },
-  barRow: { alignItems: 'center', justifyContent: 'center' },
-  back: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   card: { flex: 1, backgroundColor: qzColor.whiteColor, borderRadius: 12, overflow: 'hidden' },
   gap: { marginTop: 8 },
   divider: { marginVertical: 15, alignItems: 'center' },

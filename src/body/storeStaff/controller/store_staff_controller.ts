@@ -3,6 +3,7 @@ import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
 import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
@@ -17,7 +18,7 @@ export class StoreStaffController extends Controller {
   /** True once a staff member was added; never goes back. */
   changed = false;
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
   private adding = false;
 
   constructor(private readonly arg?: unknown) {
@@ -43,15 +44,10 @@ export class StoreStaffController extends Controller {
 
   /** Loads the staff; a running pull-down ends with the outcome. */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.staffList, { storeId: this.storeId });
-    if (res) QZLoading.dismiss();
-    // A newer load ends the pull-down itself.
-    if (this.isClosed || generation !== this.generation) return;
-    const replaced = res !== undefined && res.code === 200 && this.replaceRows(res.dataList);
-    if (res && res.code !== 200) QZToast.show(res.msg);
-    this.refreshController.finishRefresh(replaced);
+    await this.loads.run(
+      () => ApiManager.get(Api.staffList, { storeId: this.storeId }),
+      (res) => this.replaceRows(res.dataList),
+    );
   }
 
   /** "创建员工": the add-staff dialog with the role choice. */
