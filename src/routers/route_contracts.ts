@@ -1,8 +1,8 @@
 import type { ContactStaffModel } from '../body/contacts/model/contact_staff_model';
 import type { RemotePayModel } from '../body/remotePay/model/remote_pay_model';
 import type { StoreOrderModel } from '../body/storeOrder/model/store_order_model';
-import type { EntityModel } from '../body/entity/model/entity_model';
-import type { MerchStoreModel } from '../body/store/model/merch_store_model';
+import type { EntityModel } from '../body/admin/entity/model/entity_model';
+import type { MerchStoreModel } from '../body/admin/store/model/merch_store_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 

@@ -7,10 +7,10 @@ import { QzElectronicCodeDialog } from '../../../common/widgets/qz_electronic_co
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
-import { AdminAudioController } from '../../adminAudio/controller/admin_audio_controller';
-import { AdminCodeController } from '../../adminCode/controller/admin_code_controller';
-import { AdminDeviceController } from '../../adminDevice/controller/admin_device_controller';
-import { EntityModel } from '../../entity/model/entity_model';
+import { AdminAudioController } from '../../admin/audio/controller/admin_audio_controller';
+import { AdminCodeController } from '../../admin/code/controller/admin_code_controller';
+import { AdminDeviceController } from '../../admin/device/controller/admin_device_controller';
+import { EntityModel } from '../../admin/entity/model/entity_model';
 import { StaffModel } from '../../storeStaff/model/staff_model';
 
 jest.mock('../../../common/widgets/qz_electronic_code_dialog', () => ({

@@ -5,7 +5,7 @@ import { readRecords } from '../../../common/models/record_list';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
-import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
+import { readEntityArg, type EntityModel } from '../../admin/entity/model/entity_model';
 
 /** What every item of an entity carries: its record id and its store. */
 export interface EntityItem {

@@ -8,7 +8,7 @@ import { controllers } from '../../../common/controllers/controller_registry';
 import { appRouter } from '../../../routers/app_router';
 import { StoreStaffController } from '../controller/store_staff_controller';
 
-jest.mock('../../../body/splash/splash_controller', () => {
+jest.mock('../../splash/splash_controller', () => {
   const { Controller: Base } = jest.requireActual('../../../common/controllers/controller');
   return { SplashController: class extends Base {} };
 });

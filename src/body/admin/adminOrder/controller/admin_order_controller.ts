@@ -1,0 +1,53 @@
+import { Api } from '../../../../api/api';
+import { ApiManager } from '../../../../api/api_manager';
+import { Controller } from '../../../../common/controllers/controller';
+import { readRecords } from '../../../../common/models/record_list';
+import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { QZToast } from '../../../../other/toast/qz_toast';
+import { appRouter } from '../../../../routers/app_router';
+import { routerName } from '../../../../routers/router_name';
+import { AdminStoreOrderModel } from '../model/admin_store_order_model';
+
+/** "交易明细": one summary per store of the owner. */
+export class AdminOrderController extends Controller {
+  readonly refreshController = new RefreshController();
+  storeOrderList: readonly AdminStoreOrderModel[] = [];
+  private generation = 0;
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  loadData = async (): Promise<void> => {
+    const generation = ++this.generation;
+    const res = await ApiManager.get(Api.storeReceiveDetail, {});
+    if (generation !== this.generation || this.isClosed) return;
+    if (!res) {
+      this.refreshController.finishRefresh(false);
+      return;
+    }
+    if (res.code !== 200) {
+      this.refreshController.finishRefresh(false);
+      QZToast.show(res.msg);
+      return;
+    }
+    const rows = readRecords(res.dataList, (row) => AdminStoreOrderModel.fromJson(row));
+    // An unreadable row leaves the list as it was.
+    if (rows) this.storeOrderList = rows;
+    this.refreshController.finishRefresh(rows !== undefined);
+    this.update();
+  };
+
+  /** The store's order list; a summary without a store id leads nowhere. */
+  onStoreOrder(model: AdminStoreOrderModel): void {
+    if (model.storeId === undefined) return;
+    void appRouter.push(routerName.storeOrderPage, {
+      storeId: model.storeId,
+      storeName: model.storeName ?? '',
+    });
+  }
+}

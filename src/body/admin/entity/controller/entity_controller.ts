@@ -1,0 +1,88 @@
+import { Api } from '../../../../api/api';
+import { ApiManager } from '../../../../api/api_manager';
+import { Controller } from '../../../../common/controllers/controller';
+import { readRecords } from '../../../../common/models/record_list';
+import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
+import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
+import { appRouter } from '../../../../routers/app_router';
+import { routerName } from '../../../../routers/router_name';
+import type { BankAccountModel } from '../../model/bank_account_model';
+import { EntityModel } from '../model/entity_model';
+
+/** The owner's payee entities: channels with the one in use, and the four lists. */
+export class EntityController extends Controller {
+  entityList: readonly EntityModel[] = [];
+  readonly refreshController = new RefreshController();
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
+  private switching = false;
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** The list's pull-down. */
+  readonly onRefresh = (): void => {
+    void this.loadData();
+  };
+
+  /** Loads the entities; only a reply with entities replaces the list. */
+  async loadData(): Promise<void> {
+    await this.loads.run(
+      () => ApiManager.get(Api.myMerchInfo),
+      (res) => {
+        const rows = readRecords(res.dataList, (r) => EntityModel.fromJson(r));
+        if (!rows || rows.length === 0) return false;
+        this.entityList = rows;
+        this.update();
+        return true;
+      },
+    );
+  }
+
+  /** A check box: switches the entity to that account's channel, ticked or not. */
+  async onChangeCompany(entity: EntityModel, account: BankAccountModel): Promise<void> {
+    if (this.switching) return;
+    this.switching = true;
+    try {
+      QZLoading.show();
+      const res = await ApiManager.post(Api.changeMerch, {
+        merchantId: entity.merchantId,
+        company: account.company,
+      });
+      if (!res) return;
+      QZLoading.dismiss();
+      if (this.isClosed) return;
+      if (res.code !== 200) {
+        QZToast.show(res.msg);
+        return;
+      }
+    } finally {
+      this.switching = false;
+    }
+    // The ticks only move with what the server sends back.
+    await this.loadData();
+  }
+
+  /** "门店": the entity's stores; their counts may have changed on return. */
+  async onJumpStore(entity: EntityModel): Promise<void> {
+    await appRouter.push(routerName.storePage, entity);
+    if (!this.isClosed) await this.loadData();
+  }
+
+  onJumpDevice(entity: EntityModel): void {
+    void appRouter.push(routerName.adminDevicePage, entity);
+  }
+
+  onJumpAudio(entity: EntityModel): void {
+    void appRouter.push(routerName.adminAudioPage, entity);
+  }
+
+  onJumpCode(entity: EntityModel): void {
+    void appRouter.push(routerName.adminCodePage, entity);
+  }
+}

@@ -1,0 +1,85 @@
+import { Api } from '../../../../api/api';
+import { ApiManager } from '../../../../api/api_manager';
+import { Controller } from '../../../../common/controllers/controller';
+import { readRecords } from '../../../../common/models/record_list';
+import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
+import { appRouter } from '../../../../routers/app_router';
+import { argMap, wholeNumber } from '../../../common/controller/select_list_controller';
+import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
+import { MerchStoreModel } from '../model/merch_store_model';
+
+/** "选择门店": one store of an entity for an item to move to; the caller posts the move. */
+export class SelectStoreController extends Controller {
+  /** Absent when the page was opened without an entity. */
+  model: EntityModel | undefined;
+  storeId = 0;
+  storeList: readonly MerchStoreModel[] = [];
+  readonly refreshController = new RefreshController();
+  private generation = 0;
+
+  constructor(private readonly arg?: unknown) {
+    super();
+  }
+
+  override onInit(): void {
+    const arg = argMap(this.arg);
+    this.model = readEntityArg(arg.model);
+    this.storeId = wholeNumber(arg.storeId) ?? 0;
+  }
+
+  override onReady(): void {
+    void this.loadData();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  readonly onRefresh = (): void => {
+    void this.loadData();
+  };
+
+  /** Only a reply with stores replaces the list; a pull-down ends either way. */
+  async loadData(): Promise<void> {
+    const merchantId = this.model?.merchantId;
+    if (merchantId === undefined) {
+      this.refreshController.finishRefresh(false);
+      return;
+    }
+    const generation = ++this.generation;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.merchStoreList, { merchantId });
+    if (res) QZLoading.dismiss();
+    if (this.isClosed || generation !== this.generation) return;
+    if (res && res.code !== 200) QZToast.show(res.msg);
+    const rows =
+      res?.code === 200 ? readRecords(res.dataList, (r) => MerchStoreModel.fromJson(r)) : undefined;
+    const replaced = rows !== undefined && rows.length > 0;
+    if (replaced) {
+      this.storeList = rows;
+      this.update();
+    }
+    this.refreshController.finishRefresh(replaced);
+  }
+
+  /** "确定" only offers a choice between stores. */
+  get canConfirm(): boolean {
+    return this.storeList.length > 1;
+  }
+
+  isChosen(store: MerchStoreModel): boolean {
+    return store.id !== undefined && store.id === this.storeId;
+  }
+
+  /** A row without an id can't be chosen. */
+  onSelectStore(store: MerchStoreModel): void {
+    if (store.id === undefined) return;
+    this.storeId = store.id;
+    this.update();
+  }
+
+  onSure(): void {
+    appRouter.back(this.storeId);
+  }
+}
