@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { door, expect, openSignedIn, pushRoute, STAFF, test } from './harness';
+import { door, expect, openSignedIn, STAFF, test } from './harness';
 
 /** The signed-in user's store, as the staff home passes it to these pages. */
 async function currentStore(page: Page): Promise<{ storeId: unknown; storeName: unknown }> {
@@ -26,8 +26,8 @@ async function cardTexts(page: Page, testId: string): Promise<string[]> {
 
 test('"聚合码牌" lists the store\'s plates with what is bound to each', async (ctx) => {
   const { page } = ctx;
-  const store = await openAsStaff(ctx);
-  await pushRoute(page, '/storeCodePage', store);
+  await openAsStaff(ctx);
+  await page.getByTestId('shortcut-code').click();
   await page.getByTestId('store-code-card').first().waitFor();
   expect((await page.getByTestId('app-bar-title').last().innerText()) === '聚合码牌', 'title');
   await page.getByText('栎岚示范一号店').first().waitFor();
@@ -77,8 +77,8 @@ test('"聚合码牌" lists the store\'s plates with what is bound to each', asyn
 
 test('"收款终端" lists the terminals, "--" for an absent name and serial', async (ctx) => {
   const { page, server } = ctx;
-  const store = await openAsStaff(ctx);
-  await pushRoute(page, '/storeDevicePage', store);
+  await openAsStaff(ctx);
+  await page.getByTestId('shortcut-device').click();
   await page.getByTestId('store-device-card').first().waitFor();
   const cards = await cardTexts(page, 'store-device-card');
   expect(
@@ -97,7 +97,7 @@ test('"收款终端" lists the terminals, "--" for an absent name and serial', a
 test('"播报终端" shows a speaker\'s two plates, each with its button, and its terminal', async (ctx) => {
   const { page } = ctx;
   const store = await openAsStaff(ctx);
-  await pushRoute(page, '/storeAudioPage', store);
+  await page.getByTestId('shortcut-audio').click();
   const first = page.getByTestId('store-audio-card').first();
   await first.waitFor();
   expect((await first.getByTestId('plate-row').count()) === 2, 'two plate rows');
@@ -125,8 +125,8 @@ test('"播报终端" shows a speaker\'s two plates, each with its button, and it
 test('a staff member moved to a store without equipment sees the empty view', async (ctx) => {
   const { page, server } = ctx;
   await server.control('assignStore', { phone: STAFF.phone, storeNo: '100003' });
-  const store = await openAsStaff(ctx, { ...STAFF, storeNo: '100003' });
-  await pushRoute(page, '/storeCodePage', store);
+  await openAsStaff(ctx, { ...STAFF, storeNo: '100003' });
+  await page.getByTestId('shortcut-code').click();
   await page.getByText('该门店暂无聚合码牌').waitFor();
   await page.getByText('栎岚示范三号店').first().waitFor();
   expect((await page.getByTestId('store-code-card').count()) === 0, 'no cards');
