@@ -556,18 +556,22 @@ function emptyBackdrop(p) {
   p.fill(circle(72, 158, 3.5), rgba(0xffc9daff));
 }
 
-function payCard(from, to) {
+// `amountBand`: the white panel starts higher, under the store name, and a coloured band
+// carries the amount, which the remote payment card writes in white.
+function payCard(from, to, { amountBand = false } = {}) {
   return px(630, 900, (c) => {
     const p = c.pen();
     const card = rrect(0, 0, 630, 900, 32);
+    const top = amountBand ? 120 : 170;
     p.fill(card, linear(0, 0, 630, 900, [from, to]));
     p.fill(inter(card, circle(590, 40, 190)), C.white, { opacity: 0.08 });
     p.fill(inter(card, circle(560, 20, 110)), C.white, { opacity: 0.08 });
     p.fill(inter(card, ring(30, 880, 170, 36)), C.white, { opacity: 0.06 });
     p.fill(circle(90, 80, 10), C.white, { opacity: 0.35 });
     p.fill(circle(124, 120, 5), C.white, { opacity: 0.25 });
-    p.fill(rrect(40, 176, 550, 684, 24), alpha(dark(from, 0.5), 0.25), { blur: 14 });
-    p.fill(rrect(40, 170, 550, 684, 24), C.white);
+    p.fill(rrect(40, top + 6, 550, 854 - top, 24), alpha(dark(from, 0.5), 0.25), { blur: 14 });
+    p.fill(rrect(40, top, 550, 854 - top, 24), C.white);
+    if (amountBand) p.fill(rrect(90, 214, 450, 108, 54), linear(90, 214, 540, 322, [from, to]));
     p.fill(seg(80, 760, 550, 760, 2), C.line);
   });
 }
@@ -1098,7 +1102,7 @@ const IMAGES = {
   }),
 
   pay_code_bg: payCard(C.blue, C.blue2),
-  remote_pay_code_bg: payCard(C.blue2, C.teal),
+  remote_pay_code_bg: payCard(C.blue2, C.teal, { amountBand: true }),
 
   mine_change_avatar: icon((c) => {
     const p = c.pen();
