@@ -28,6 +28,18 @@ async function loginWorks(server: Server, phone: string, password: string): Prom
   return ((await res.json()) as { code: number }).code === 200;
 }
 
+// The rows of "我的" that open the verification, by the code type they pass.
+const ROW_OF_TYPE: Record<string, string> = { '2': 'mine-row-password', '4': 'mine-row-phone' };
+
+/** From "我的", the row of `type` opens the verification. */
+async function tapVerificationRow(page: Page, type: string) {
+  await page.getByTestId('mine-page').waitFor();
+  await page.getByTestId(ROW_OF_TYPE[type]).click();
+  const verify = page.getByTestId('verify-phone-page');
+  await verify.getByText('输入验证码').waitFor();
+  return verify;
+}
+
 /** The owner on "我的", then the verification as its row opens it. */
 async function openVerification(
   page: Page,
@@ -37,11 +49,7 @@ async function openVerification(
 ) {
   await openSignedIn(page, server, open, OWNER);
   await page.getByTestId('tab-item-3').click();
-  await page.getByTestId('mine-page').waitFor();
-  await pushRoute(page, '/verifyPhonePage', type);
-  const verify = page.getByTestId('verify-phone-page');
-  await verify.getByText('输入验证码').waitFor();
-  return verify;
+  return tapVerificationRow(page, type);
 }
 
 /** Sends the code (a double click, one request) and checks it. */
@@ -113,7 +121,7 @@ test('a new password: the check replaces itself, back lands on "我的", then th
   const names = await door<string[]>(page, 'routeNames');
   expect(same(names, ['/tabBarPage']), `the stack (got ${names.join(',')})`);
 
-  await pushRoute(page, '/verifyPhonePage', '2');
+  await tapVerificationRow(page, '2');
   await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
   await passVerification(page, server, '2');
   await pwd.getByTestId('password-field').fill('abc123');

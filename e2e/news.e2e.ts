@@ -21,19 +21,40 @@ const STAFF: Account = {
 const GREY = 'rgb(144, 157, 182)';
 const DARK = 'rgb(49, 65, 95)';
 
-async function openNews({ page, server, open }: Ctx): Promise<string> {
+/**
+ * The owner's home, then the message list: through its icon, or through the
+ * test door (`viaDoor`), which hands back the route's id for its result.
+ */
+async function openNews({ page, server, open }: Ctx, viaDoor = false): Promise<string | undefined> {
+  // A quiet notice: no must-read dialog over the home's icon.
+  await server.control('notice', { mode: 'quiet' });
   await openSignedIn(page, server, open, OWNER);
-  await page.getByTestId('tab-bar-page').waitFor();
+  await page.getByTestId('admin-page').waitFor();
   // The owner's home reads the ticker's page too; only the list's own requests count.
   for (let i = 0; i < 50 && (await listRequests(server)).length === 0; i++) {
     await page.waitForTimeout(100);
   }
   await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
-  const id = await pushRoute(page, '/newsPage');
+  let id: string | undefined;
+  if (viaDoor) id = await pushRoute(page, '/newsPage');
+  else await page.getByTestId('admin-notice-icon').click();
   await page.getByTestId('news-page').waitFor();
   await page.getByText('消息通知').waitFor();
   await cardCount(page, 10);
   return id;
+}
+
+/** Back from the list to the owner's home, which reads the notice again. */
+async function backToHome(page: Page, server: Server): Promise<void> {
+  const before = (await server.log()).length;
+  await page.getByTestId('app-bar-back').last().click();
+  await page.getByTestId('news-page').waitFor({ state: 'detached' });
+  for (let i = 0; i < 50; i++) {
+    const after = (await server.log()).slice(before);
+    if (after.some((r) => r.path.endsWith('/mms/message/pop'))) return;
+    await page.waitForTimeout(100);
+  }
+  expect(false, 'the home reads the notice again on return');
 }
 
 async function cardCount(page: Page, n: number): Promise<void> {
@@ -90,21 +111,22 @@ async function pullDown(page: Page): Promise<void> {
   await list.dispatchEvent('mouseup', at(200));
 }
 
-test('ten messages, twelve after a load-more and "已无更多数据"', async (ctx) => {
+test('from the home: ten messages, twelve after a load-more and "已无更多数据"', async (ctx) => {
   const { page, server } = ctx;
-  const id = await openNews(ctx);
+  await openNews(ctx);
   expect((await page.getByTestId('news-mark-read').count()) === 2, 'two unread messages');
   await scrollToEnd(page);
   await cardCount(page, 12);
   const pages = (await listRequests(server)).map((r) => `${r.query.pageNum}/${r.query.pageSize}`);
   expect(pages.join() === '1/10,2/10', `the pages asked (${pages.join()})`);
-  await page.getByTestId('app-bar-back').last().click();
-  expect((await closedWith(page, id)) === undefined, 'no result');
+  await backToHome(page, server);
 });
 
 test('marking one read greys only that card; read-all reloads with every card grey', async (ctx) => {
   const { page, server } = ctx;
   await openNews(ctx);
+  // The home stays mounted under the list.
+  expect((await page.getByTestId('admin-notice-dot').count()) === 1, 'the home shows the red dot');
   const before = await titleColours(page);
   expect(before.filter((c) => c === DARK).length === 2, `two dark (${before.join()})`);
 
@@ -133,11 +155,13 @@ test('marking one read greys only that card; read-all reloads with every card gr
     (await titleColours(page)).every((c) => c === GREY),
     'every card grey',
   );
+  await backToHome(page, server);
+  await page.getByTestId('admin-notice-dot').waitFor({ state: 'detached' });
 });
 
 test('a pull-down during a slow page 2 leaves page 1 shown once', async (ctx) => {
   const { page, server } = ctx;
-  await openNews(ctx);
+  const id = await openNews(ctx, true);
   await server.control('fault', { path: '/mms/message/list', kind: 'delay', ms: 4000 });
   const box = await page.getByTestId('news-list').boundingBox();
   expect(box, 'the list is on screen');
@@ -161,6 +185,8 @@ test('a pull-down during a slow page 2 leaves page 1 shown once', async (ctx) =>
   expect(titles.length === 10, `ten cards (got ${titles.length})`);
   expect(new Set(titles).size === 10, 'each once');
   expect((await page.getByText('刷新中...').count()) === 0, 'the pull-down ended');
+  await page.getByTestId('app-bar-back').last().click();
+  expect((await closedWith(page, String(id))) === undefined, 'no result');
 });
 
 test('the staff home opens the list; after read-all its red dot is gone on return', async ({

@@ -103,8 +103,6 @@ export class StaffController extends Controller implements NoticeHome {
 
   /** The ticker and the notice icon: the message list, then the notice again. */
   onNoticeTap(): void {
-    // The message list lands later; until then there is nothing to open.
-    if (!appRouter.routes.some((r) => r.name === routerName.newsPage)) return;
     void appRouter.push(routerName.newsPage).then(() => this._loadNotice());
   }
 
