@@ -76,6 +76,12 @@ export interface ReadMark {
   at: string;
 }
 
+export interface RefundRecord {
+  loginId: number;
+  orderNo: string;
+  at: string;
+}
+
 export const SMS_CODE_TYPES = ['1', '2', '4', '5', '6'] as const;
 
 function hashPassword(salt: string, password: string): string {
@@ -123,6 +129,8 @@ export class DevState {
   smsSent: SmsRecord[] = [];
   /** When on, a password change hands out a new token and ends the old one. */
   rotateToken = false;
+  /** Every refund request, granted or not. */
+  refunds: RefundRecord[] = [];
   notice!: NoticeConfig;
   version!: VersionConfig;
   commonData!: Record<string, string | null>;
@@ -150,6 +158,7 @@ export class DevState {
     this.readMarks = [];
     this.smsSent = [];
     this.rotateToken = false;
+    this.refunds = [];
     this.notice = {
       mode: 'pop',
       messageId: seed.noticeMessageId,

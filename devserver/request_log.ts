@@ -8,6 +8,8 @@ export interface LogEntry {
   method: string;
   path: string;
   query: unknown;
+  /** The query text as sent (key order, bare keys), secrets masked. */
+  queryText: string;
   headers: Record<string, string | string[] | undefined>;
   body: unknown;
   /** HTTP status of the reply, once sent. */
@@ -30,6 +32,27 @@ export function maskSecrets(value: unknown): unknown {
     out[key] = secret ? MASK : maskSecrets(v);
   }
   return out;
+}
+
+/** The raw query text with each secret-looking key's value replaced by "***". */
+export function maskQueryText(query: string): string {
+  if (query === '') return '';
+  return query
+    .split('&')
+    .map((pair) => {
+      const eq = pair.indexOf('=');
+      if (eq < 0) return pair;
+      let key = pair.slice(0, eq);
+      try {
+        key = decodeURIComponent(key);
+      } catch {
+        // an undecodable key is kept as it came
+      }
+      return SECRET_KEYS.has(key.toLowerCase()) && eq < pair.length - 1
+        ? `${pair.slice(0, eq)}=${MASK}`
+        : pair;
+    })
+    .join('&');
 }
 
 function maskAuthorization(value: string): string {
@@ -67,6 +90,7 @@ export class RequestLog {
       method: req.method,
       path: req.originalUrl.split('?')[0],
       query: maskSecrets({ ...req.query }),
+      queryText: maskQueryText(req.originalUrl.split('?')[1] ?? ''),
       headers,
       body: null,
     };

@@ -1,6 +1,7 @@
 // Demo data of the stand-in server. `createSeed` builds a fresh copy; the
 // state keeps it in memory until the next reset.
 import { formatTime } from './format_time';
+import { seedOrders } from './routes/order_seed';
 
 export const DEMO_PASSWORD = '123456';
 export const DEMO_SMS_CODE = '123456';
@@ -64,7 +65,7 @@ export interface DevStaff {
   avatar: string | null;
 }
 
-/** One transaction order, exactly the keys the order lists send. */
+/** One transaction order, exactly the keys the order lists send; a coded key may be left out. */
 export interface DevOrder {
   orderNo: string;
   barCodeTradeNo: string;
@@ -73,7 +74,7 @@ export interface DevOrder {
   payStatusDesc: string;
   companyName: string;
   payRate: number;
-  cardType: string;
+  cardType?: string;
   refundStatus: string;
   storeId: number;
   customerName: string;
@@ -81,19 +82,19 @@ export interface DevOrder {
   storeName: string;
   totalAmount: string;
   feeAmount: string;
-  payType: string;
+  payType?: string;
   createTime: string;
   company: string;
-  payStatus: string;
+  payStatus?: string;
   tradeType: string;
-  staffName: string;
-  staffId: string;
-  paySource: string;
+  staffName?: string;
+  staffId?: string;
+  paySource?: string;
   payRemark: string;
   openId: string;
   businessName: string;
   payAmount: string;
-  accountAmount: string;
+  accountAmount?: string;
 }
 
 /** A message sent to every user of the merchant; read state is kept per user. */
@@ -124,68 +125,6 @@ export const TEMP_PHONE = '13800000003';
 export const STAFF_STORE_NO = '100001';
 
 const HOUR = 3600_000;
-
-function amount(fen: number): string {
-  return (fen / 100).toFixed(2);
-}
-
-function orderNo(time: Date, seq: number): string {
-  return `ZL${formatTime(time).replace(/\D/g, '')}${String(seq).padStart(4, '0')}`;
-}
-
-interface OrderSketch {
-  hoursAgo: number;
-  fen: number;
-  payType: string;
-  payStatus: string;
-  paySource: string;
-  cardType: string;
-  staffName: string;
-  staffId: string;
-}
-
-function buildOrder(
-  now: Date,
-  seq: number,
-  store: DevStore,
-  merchant: DevMerchant,
-  o: OrderSketch,
-): DevOrder {
-  const time = new Date(now.getTime() - o.hoursAgo * HOUR);
-  const fee = Math.round(o.fen * 0.0038);
-  const paid = o.payStatus === '1';
-  const refunded = o.payStatus === '5';
-  return {
-    orderNo: orderNo(time, seq),
-    barCodeTradeNo: `42000019${String(70000000 + seq * 7919)}`,
-    tradeNo: `T${store.storeNo}${String(seq).padStart(6, '0')}`,
-    payTime: formatTime(time),
-    payStatusDesc: paid ? '支付成功' : refunded ? '已退款' : '支付失败',
-    companyName: '栎岚示范收单',
-    payRate: 0.38,
-    cardType: o.cardType,
-    refundStatus: paid ? '1' : '0',
-    storeId: store.storeId,
-    customerName: '顾客',
-    merchantName: merchant.merName,
-    storeName: store.storeName,
-    totalAmount: amount(o.fen),
-    feeAmount: amount(paid ? fee : 0),
-    payType: o.payType,
-    createTime: formatTime(new Date(time.getTime() - 5000)),
-    company: 'demo',
-    payStatus: o.payStatus,
-    tradeType: '1',
-    staffName: o.staffName,
-    staffId: o.staffId,
-    paySource: o.paySource,
-    payRemark: seq % 3 === 0 ? '桌号 8' : '',
-    openId: `o_demo_${seq}`,
-    businessName: store.storeName,
-    payAmount: amount(o.fen),
-    accountAmount: amount(paid ? o.fen - fee : 0),
-  };
-}
 
 export function createSeed(now: Date): SeedData {
   const t = (hoursAgo: number) => formatTime(new Date(now.getTime() - hoursAgo * HOUR));
@@ -320,115 +259,7 @@ export function createSeed(now: Date): SeedData {
     },
   ];
 
-  const sketches: [DevStore, OrderSketch][] = [
-    [
-      stores[0],
-      {
-        hoursAgo: 0.5,
-        fen: 2500,
-        payType: '1',
-        payStatus: '1',
-        paySource: '5',
-        cardType: 'D',
-        staffName: '李栎',
-        staffId: '2',
-      },
-    ],
-    [
-      stores[0],
-      {
-        hoursAgo: 1.5,
-        fen: 12800,
-        payType: '0',
-        payStatus: '1',
-        paySource: '0',
-        cardType: 'C',
-        staffName: '',
-        staffId: '',
-      },
-    ],
-    [
-      stores[0],
-      {
-        hoursAgo: 2,
-        fen: 990,
-        payType: '2',
-        payStatus: '5',
-        paySource: '6',
-        cardType: 'D',
-        staffName: '李栎',
-        staffId: '2',
-      },
-    ],
-    [
-      stores[0],
-      {
-        hoursAgo: 3,
-        fen: 4550,
-        payType: '3',
-        payStatus: '2',
-        paySource: '5',
-        cardType: '',
-        staffName: '赵店长',
-        staffId: '4',
-      },
-    ],
-    [
-      stores[0],
-      {
-        hoursAgo: 26,
-        fen: 6600,
-        payType: '1',
-        payStatus: '1',
-        paySource: '0',
-        cardType: 'D',
-        staffName: '',
-        staffId: '',
-      },
-    ],
-    [
-      stores[0],
-      {
-        hoursAgo: 50,
-        fen: 31000,
-        payType: '4',
-        payStatus: '1',
-        paySource: '7',
-        cardType: 'C',
-        staffName: '赵店长',
-        staffId: '4',
-      },
-    ],
-    [
-      stores[1],
-      {
-        hoursAgo: 1,
-        fen: 1800,
-        payType: '1',
-        payStatus: '1',
-        paySource: '5',
-        cardType: 'D',
-        staffName: '孙小雨',
-        staffId: '5',
-      },
-    ],
-    [
-      stores[1],
-      {
-        hoursAgo: 30,
-        fen: 5200,
-        payType: '0',
-        payStatus: '1',
-        paySource: '6',
-        cardType: 'C',
-        staffName: '周一鸣',
-        staffId: '6',
-      },
-    ],
-  ];
-  const orders = sketches.map(([store, sketch], i) =>
-    buildOrder(now, i + 1, store, merchant, sketch),
-  );
+  const orders = seedOrders(now, stores, merchant);
 
   const titles: [string, string][] = [
     [

@@ -423,3 +423,75 @@ describe('mine tab', () => {
     expect((await put('b')).status).toBe(200);
   });
 });
+
+describe('orders', () => {
+  const base = 'type=1&queryMonth=&beginTime=&endTime=&storeId=11';
+  const list = (token: string, query: string, pageNum = 1) =>
+    api(`/mms/order/list?pageNum=${pageNum}&pageSize=10&${query}`, { token });
+
+  test("store 11's 25 orders of today come in pages of 10 with their figures", async () => {
+    const token = await tokenOf(STAFF_PHONE, 2, '100001');
+    const pages = await Promise.all([1, 2, 3].map((n) => list(token, `${base}&staffId`, n)));
+    expect(pages.map((p) => p.data.rows.length)).toEqual([10, 10, 5]);
+    expect(pages.every((p) => p.data.total === 25)).toBe(true);
+    const rows = pages.flatMap((p) => p.data.rows);
+    expect(rows[0]).toMatchObject({ payStatus: '1', refundStatus: '1' });
+    for (const key of ['payStatus', 'payType', 'paySource', 'cardType', 'accountAmount']) {
+      expect(rows.some((r) => !(key in r))).toBe(true);
+    }
+    expect(new Set(rows.map((r) => r.payType))).toEqual(
+      new Set(['0', '1', '2', '3', '4', undefined]),
+    );
+    const figures = await api(`/mms/order/listData?${base}&staffId&searchValues=`, { token });
+    expect(Object.keys(figures.data)).toHaveLength(9);
+    const collected = rows.filter((r) => r.payStatus === '1' || r.payStatus === '5');
+    expect(figures.data.orderNum).toBe(String(collected.length));
+    expect(figures.data.orderAmount).toMatch(/^\d+\.\d{2}$/);
+  });
+
+  test.each([
+    ['staffId=101', (r: { staffId?: string }) => r.staffId === '4'],
+    ['staffId', () => true],
+    ['staffId=', () => true],
+  ])('the staff filter %s', async (staff, keep) => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    const all = await api(`/mms/order/list?pageNum=1&pageSize=100&${base}&staffId`, { token });
+    const some = await api(`/mms/order/list?pageNum=1&pageSize=100&${base}&${staff}`, { token });
+    expect(some.data.rows).toEqual(all.data.rows.filter(keep));
+    expect(some.data.rows.length).toBeGreaterThan(0);
+  });
+
+  test('longer ranges hold more; a staff member cannot read another store', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    const totals = await Promise.all(
+      ['1', '2', '3'].map(
+        async (type) => (await list(token, `type=${type}&storeId=11`)).data.total,
+      ),
+    );
+    expect(totals).toEqual([25, 27, 28]);
+    const staff = await tokenOf(STAFF_PHONE, 2, '100001');
+    expect((await list(staff, 'type=1&storeId=12')).code).toBe(500);
+  });
+
+  test('a refund: once granted, then refused; each request counted; the raw query is logged', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    const [order] = (await list(token, `${base}&staffId`)).data.rows;
+    const first = await api('/mms/order/refundOrder', { token, body: { orderNo: order.orderNo } });
+    expect(first).toEqual({ code: 200, msg: '退款成功' });
+    const again = await api('/mms/order/refundOrder', { token, body: { orderNo: order.orderNo } });
+    expect(again.code).toBe(500);
+    const [after] = (await list(token, `${base}&staffId`)).data.rows;
+    expect(after).toMatchObject({ orderNo: order.orderNo, payStatus: '5', refundStatus: '0' });
+    const state = (await raw('/__control/state')).text;
+    expect(JSON.parse(state).data.refunds).toHaveLength(2);
+    const log = JSON.parse((await raw('/__control/log?path=/mms/order/list')).text).data;
+    expect(log[0].queryText).toBe(`pageNum=1&pageSize=10&${base}&staffId`);
+  });
+
+  test('the control adds orders of today', async () => {
+    const added = await control('/orders', { count: 1000 });
+    expect(added.data).toEqual({ storeId: 11, orders: 1029 });
+    const token = await tokenOf(OWNER_PHONE, 1);
+    expect((await list(token, `${base}&staffId`)).data.total).toBe(1025);
+  });
+});

@@ -16,6 +16,7 @@ import { registerControlRoutes } from './routes/control';
 import { registerCosRoutes } from './routes/cos';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
+import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
 import { registerPushRoutes } from './routes/push';
 import { registerStoreRoutes } from './routes/store';
@@ -79,6 +80,7 @@ export function createApp(staticDir?: string) {
   registerCommonRoutes(api, state);
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
+  registerOrderRoutes(api, state);
   registerStoreRoutes(api, state);
   registerMineRoutes(api, state);
   api.finish();

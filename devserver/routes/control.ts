@@ -18,11 +18,13 @@
 //                                   and ends the old one
 //   POST   /__control/push         {regId?, event} or {regId?, alert, eventType?}: to the push streams
 //   POST   /__control/commonData   {key: text | null}: null leaves the key out of the common data
-//   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, config
+//   POST   /__control/orders       {count, storeId?}: that many more orders of today (store 11 by default)
+//   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, refunds, config
 import express, { type Express, type Request, type Response } from 'express';
 
 import { objectBody } from '../api_routes';
 import type { DevState, NoticeConfig } from '../dev_state';
+import { extraOrders } from './order_seed';
 import type { FaultInjector } from '../fault_injector';
 import { paymentEvent, type PushHub } from '../push_hub';
 import type { RequestLog } from '../request_log';
@@ -182,6 +184,18 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
     reply(res, state.commonData);
   });
 
+  router.post('/orders', (req, res) => {
+    const b = objectBody(req.body);
+    const count = optNumber(b, 'count');
+    if (count === undefined || !Number.isInteger(count)) throw new BadRequest('count is required');
+    const storeId = optNumber(b, 'storeId') ?? 11;
+    const store = state.stores.find((s) => s.storeId === storeId);
+    const merchant = state.merchants.find((m) => m.merchantId === store?.merchantId);
+    if (!store || !merchant) throw new BadRequest('no store with that id');
+    state.orders.push(...extraOrders(count, new Date(), store, merchant));
+    reply(res, { storeId, orders: state.orders.filter((o) => o.storeId === storeId).length });
+  });
+
   // A summary of the state; never tokens, passwords or secrets.
   router.get('/state', (_req, res) => {
     const sessions: Record<number, number> = {};
@@ -198,6 +212,7 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
       })),
       readMarks: state.readMarks,
       smsSent: state.smsSent,
+      refunds: state.refunds,
       pushStreams: push.connected(),
       notice: state.notice,
       version: state.version,

@@ -14,6 +14,15 @@ type Expected = {
 };
 
 describe('BaseRes.fromJson', () => {
+  test.each([
+    ['{"code": 200}', false],
+    ['{"code": 200, "msg": null}', false],
+    ['{"code": 200, "msg": ""}', true],
+    ['{"code": 500, "msg": "数据异常"}', true],
+  ])('%s: whether the reply had a "msg"', (text, hasMsg) => {
+    expect(viaDecoder(text).hasMsg).toBe(hasMsg);
+  });
+
   test.each<[string, Expected]>([
     ['{"code": 200}', { code: 200, msg: '数据异常' }],
     ['{"code": 200, "msg": null}', { code: 200, msg: '数据异常' }],

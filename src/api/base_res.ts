@@ -65,6 +65,8 @@ export interface BaseResFields {
   data?: JsonMap;
   dataList?: unknown[];
   page?: BasePage;
+  /** False when the reply carried no "msg" and `msg` is the default. */
+  hasMsg?: boolean;
 }
 
 /**
@@ -77,6 +79,8 @@ export class BaseRes {
   data?: JsonMap;
   dataList?: unknown[];
   page?: BasePage;
+  /** False when the reply carried no "msg" and `msg` is the default. */
+  hasMsg: boolean;
 
   constructor(fields: BaseResFields) {
     this.code = fields.code;
@@ -84,6 +88,7 @@ export class BaseRes {
     this.data = fields.data;
     this.dataList = fields.dataList;
     this.page = fields.page;
+    this.hasMsg = fields.hasMsg ?? true;
   }
 
   /**
@@ -94,9 +99,10 @@ export class BaseRes {
     if (!isJsonObject(json)) throw new TypeError('BaseRes: expected an object');
     const code = integerOf(get(json, 'code'));
     if (code === undefined) throw new TypeError('BaseRes.code: expected an integer');
-    const msg = get(json, 'msg') ?? DEFAULT_MSG;
+    const rawMsg = get(json, 'msg');
+    const msg = rawMsg ?? DEFAULT_MSG;
     if (typeof msg !== 'string') throw new TypeError('BaseRes.msg: expected a text');
-    const res = new BaseRes({ code, msg });
+    const res = new BaseRes({ code, msg, hasMsg: rawMsg !== undefined && rawMsg !== null });
     const data = get(json, 'data');
     if (Array.isArray(data)) {
       res.dataList = toPlainJson(data) as unknown[];

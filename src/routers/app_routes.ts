@@ -16,6 +16,9 @@ import { AboutUsPage } from '../body/mine/page/about_us_page';
 import { FeedbackPage } from '../body/mine/page/feedback_page';
 import { MineSetPage } from '../body/mine/page/mine_set_page';
 import { SplashPage } from '../body/splash/splash_page';
+import { StaffStoreOrderPage } from '../body/storeOrder/page/staff_store_order_page';
+import { StoreOrderDetailPage } from '../body/storeOrder/page/store_order_detail_page';
+import { StoreOrderPage } from '../body/storeOrder/page/store_order_page';
 import { TempPage } from '../body/temp/page/temp_page';
 import { QzWebView } from '../common/web_view/qz_web_view';
 
@@ -39,4 +42,7 @@ appRouter.register(
   { name: routerName.aboutUsPage, page: AboutUsPage },
   { name: routerName.mineSetPage, page: MineSetPage },
   { name: routerName.feedbackPage, page: FeedbackPage },
+  { name: routerName.storeOrderPage, page: StoreOrderPage },
+  { name: routerName.staffStoreOrderPage, page: StaffStoreOrderPage },
+  { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );

@@ -1,3 +1,4 @@
+import type { StoreOrderModel } from '../body/storeOrder/model/store_order_model';
 import type { StaffModel } from '../body/storeStaff/model/staff_model';
 import type { RouteName } from './router_name';
 
@@ -19,7 +20,6 @@ export interface NewPwdArg {
 // route names it as a plain object.
 type EntityRecord = object;
 type MerchStoreRecord = object;
-type StoreOrderRecord = object;
 type RemotePayRecord = object;
 type ContactStaffRecord = object;
 
@@ -71,7 +71,7 @@ export interface RouteContracts {
   '/staffStoreOrderPage': Route<void, void>;
   '/adminOrderPage': Route<void, void>;
   /** True after a refund. */
-  '/storeOrderDetailPage': Route<StoreOrderRecord, boolean>;
+  '/storeOrderDetailPage': Route<StoreOrderModel, boolean>;
   '/mineSetPage': Route<void, void>;
   '/feedbackPage': Route<void, void>;
   /** True after the staff member was removed. */

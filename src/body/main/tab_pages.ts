@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { placeholderTabPage } from './placeholder_tab_page';
 import { MineController } from '../mine/controller/mine_controller';
 import { MinePage } from '../mine/page/mine_page';
+import { StaffStoreOrderPage } from '../storeOrder/page/staff_store_order_page';
 import type { Controller } from '../../common/controllers/controller';
 import { controllers, type ControllerType } from '../../common/controllers/controller_registry';
 
@@ -48,8 +49,8 @@ export interface TabPages {
 export const tabPages: TabPages = {
   adminHome: { page: placeholderTabPage('首页', 'admin-page') },
   staffHome: { page: placeholderTabPage('首页', 'staff-page') },
-  // Whether a tap on "订单" reloads is open; the orders tab refreshes itself when ready.
-  orders: { page: placeholderTabPage('订单', 'staff-store-order-page') },
+  // A tap on "订单" does not reload; the tab loads when it is first shown.
+  orders: { page: StaffStoreOrderPage },
   team: { page: placeholderTabPage('团队', 'contact-page') },
   mine: {
     page: MinePage,

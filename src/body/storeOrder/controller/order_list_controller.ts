@@ -1,0 +1,281 @@
+import { Api } from '../../../api/api';
+import { ApiManager, type Params } from '../../../api/api_manager';
+import type { BaseRes } from '../../../api/base_res';
+import { Controller } from '../../../common/controllers/controller';
+import { QZDatePicker, QZDatePickerType } from '../../../common/widgets/qz_date_picker';
+import {
+  MerchantDataRange,
+  QZDateFilterPicker,
+} from '../../../common/widgets/qz_date_filter_picker';
+import { QZSelectStaffDialog } from '../../../common/widgets/qz_select_staff_dialog';
+import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
+import { ExtensionDate } from '../../../other/extension/extension_date';
+import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { isMap } from '../../../other/tool/is_map';
+import { Tool } from '../../../other/tool/tool';
+import { appRouter } from '../../../routers/app_router';
+import { routerName } from '../../../routers/router_name';
+import { TodayOrderModel } from '../../admin/model/today_order_model';
+import type { StaffModel } from '../../storeStaff/model/staff_model';
+import { StoreOrderModel } from '../model/store_order_model';
+
+export const PAGE_SIZE = 10;
+export const ALL_STAFF = '全部员工';
+
+/**
+ * The state of an order list: figures and pages of one store for one range
+ * and staff filter. The store's page and the orders tab each subclass it.
+ *
+ * Replies that come late are dropped: every figures request and every page-1
+ * request starts a generation; a reply of an older one only closes what it
+ * opened. Each page request carries its page number, and `pageNum` moves only
+ * when that page has arrived.
+ */
+export abstract class OrderListController extends Controller {
+  storeId = 0;
+  storeName = '';
+  dataRange: MerchantDataRange = MerchantDataRange.today;
+  queryMonth = '';
+  beginTime = '';
+  endTime = '';
+  staffModel: StaffModel | undefined;
+  /** No view edits it; it feeds "searchValues". */
+  readonly searchController = new TextController('');
+  orderData: TodayOrderModel | undefined;
+  orderList: StoreOrderModel[] = [];
+  /** The last page that arrived. */
+  pageNum = 1;
+  readonly refreshController = new RefreshController();
+
+  private figuresGeneration = 0;
+  private listGeneration = 0;
+  /** The page-1 request in flight, if any. */
+  private refreshing = false;
+  private loadingMore = false;
+
+  override onReady(): void {
+    void this.onRefresh();
+  }
+
+  override onClose(): void {
+    this.refreshController.dispose();
+  }
+
+  /** Figures and page 1 together; neither waits for the other. */
+  onRefresh(): Promise<void> {
+    const figures = this.loadData();
+    const list = this.loadNewData();
+    return Promise.all([figures, list]).then(() => undefined);
+  }
+
+  /** The range, store and staff parameters, in the order the server reads them. */
+  filterParams(): Params {
+    return {
+      type: String(this.dataRange.type),
+      queryMonth: this.queryMonth,
+      beginTime: this.beginTime,
+      endTime: this.endTime,
+      storeId: this.storeId,
+      // The filter's "id", not its "staffId"; "全部员工" has none and goes as the bare key.
+      staffId: this.staffModel?.id ?? null,
+      searchValues: this.searchController.text,
+    };
+  }
+
+  async loadData(): Promise<void> {
+    const generation = ++this.figuresGeneration;
+    QZLoading.show();
+    const res = await ApiManager.get(Api.storeOrderData, this.filterParams());
+    if (!res) return;
+    QZLoading.dismiss();
+    if (generation !== this.figuresGeneration || this.isClosed) return;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return;
+    }
+    if (!isMap(res.data) || Object.keys(res.data).length === 0) return;
+    try {
+      this.orderData = TodayOrderModel.fromJson(res.data);
+    } catch {
+      return;
+    }
+    this.update();
+  }
+
+  /** Page 1, replacing the list; supersedes any page still on its way. */
+  loadNewData(): Promise<void> {
+    return this.loadOrder(true);
+  }
+
+  /** The list's pull-down and pull-up, stable for the list's handlers. */
+  readonly onPullDown = (): void => void this.loadNewData();
+  readonly onPullUp = (): void => void this.loadMoreData();
+
+  /** The page after the last one that arrived. */
+  loadMoreData(): Promise<void> {
+    return this.loadOrder(false);
+  }
+
+  async loadOrder(isRefresh: boolean): Promise<void> {
+    const refresh = this.refreshController;
+    if (!isRefresh && (this.refreshing || this.loadingMore)) {
+      // The list is being replaced; its next page would belong to the old one.
+      refresh.finishLoad(false);
+      return;
+    }
+    const page = isRefresh ? 1 : this.pageNum + 1;
+    const generation = isRefresh ? ++this.listGeneration : this.listGeneration;
+    if (isRefresh) this.refreshing = true;
+    else this.loadingMore = true;
+    const res = await ApiManager.get(Api.storeOrderList, {
+      pageNum: page,
+      pageSize: String(PAGE_SIZE),
+      ...this.filterParams(),
+    });
+    if (generation !== this.listGeneration) {
+      // A newer page 1 is on its way and will end the pull-down itself.
+      if (!isRefresh) {
+        this.loadingMore = false;
+        refresh.finishLoad(true);
+      }
+      return;
+    }
+    if (isRefresh) this.refreshing = false;
+    else this.loadingMore = false;
+    if (this.isClosed) return;
+    const rows = this.readPage(res);
+    if (rows === undefined) {
+      if (isRefresh) refresh.finishRefresh(false);
+      else refresh.finishLoad(false);
+      return;
+    }
+    this.orderList = page === 1 ? rows : [...this.orderList, ...rows];
+    this.pageNum = page;
+    this.update();
+    if (isRefresh) {
+      refresh.finishRefresh(true);
+      return;
+    }
+    const total = res?.page?.total;
+    const noMore = total === undefined ? rows.length < PAGE_SIZE : this.orderList.length >= total;
+    refresh.finishLoad(true, noMore);
+  }
+
+  /** The rows of a good page; undefined (after any toast) for every other reply. */
+  private readPage(res: BaseRes | undefined): StoreOrderModel[] | undefined {
+    if (!res) return undefined;
+    if (res.code !== 200) {
+      QZToast.show(res.msg);
+      return undefined;
+    }
+    const rows = res.page?.rows;
+    if (rows === undefined) return undefined;
+    try {
+      return rows.map((row) => StoreOrderModel.fromJson(row));
+    } catch {
+      return undefined;
+    }
+  }
+
+  // ---- range
+
+  get rangeLabel(): string {
+    return this.queryMonth !== '' ? this.queryMonth : this.dataRange.title;
+  }
+
+  get staffLabel(): string {
+    const name = this.staffModel?.staffName;
+    return Tool.isEmpty(name) ? ALL_STAFF : (name as string);
+  }
+
+  get showsInterval(): boolean {
+    return this.dataRange.type === MerchantDataRange.customInterval.type;
+  }
+
+  onChangeData(): void {
+    QZDateFilterPicker.show((range) => this.onUpdateDateRange(range), this.dataRange);
+  }
+
+  onUpdateDateRange(range: MerchantDataRange): void {
+    if (this.isClosed) return;
+    if (range.type === MerchantDataRange.customMonth.type) {
+      QZDatePicker.show(
+        (month) => {
+          if (this.isClosed) return;
+          this.dataRange = MerchantDataRange.customMonth;
+          this.queryMonth = month;
+          this.changed();
+        },
+        QZDatePickerType.ym,
+        () => this.onChangeData(),
+      );
+      return;
+    }
+    if (range.type === MerchantDataRange.customInterval.type) {
+      this.queryMonth = '';
+      this.dataRange = MerchantDataRange.customInterval;
+      this.beginTime = this.getTodayStartTime();
+      this.endTime = this.getCurrentTime();
+      this.changed();
+      return;
+    }
+    if (range.type === this.dataRange.type) return;
+    this.dataRange = range;
+    this.queryMonth = '';
+    this.changed();
+  }
+
+  getTodayStartTime(): string {
+    return `${ExtensionDate.toStr(new Date())} 00:00:00`;
+  }
+
+  getCurrentTime(): string {
+    return ExtensionDate.toStr(new Date(), { format: 'yyyy-MM-dd hh:mm:ss' });
+  }
+
+  onStartTime(): void {
+    QZDatePicker.show((time) => {
+      if (this.isClosed) return;
+      this.beginTime = time;
+      this.changed();
+    }, QZDatePickerType.ymdHms);
+  }
+
+  onEndTime(): void {
+    QZDatePicker.show((time) => {
+      if (this.isClosed) return;
+      this.endTime = time;
+      this.changed();
+    }, QZDatePickerType.ymdHms);
+  }
+
+  // ---- filters
+
+  onFilterWorker(): void {
+    QZSelectStaffDialog.show(
+      this.staffModel,
+      (staff: StaffModel) => {
+        if (this.isClosed) return;
+        this.staffModel = staff;
+        this.changed();
+      },
+      this.storeId,
+    );
+  }
+
+  // ---- detail
+
+  async onJumpDetail(order: StoreOrderModel): Promise<void> {
+    const result = await appRouter.push(routerName.storeOrderDetailPage, order);
+    // Any result means the order may have changed; the back arrow gives none.
+    if (result === undefined || result === null || this.isClosed) return;
+    await this.loadNewData();
+  }
+
+  /** A filter changed: the views show it at once, then figures and page 1 reload. */
+  protected changed(): void {
+    this.update();
+    void this.onRefresh();
+  }
+}

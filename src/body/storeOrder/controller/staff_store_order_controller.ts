@@ -1,0 +1,24 @@
+import { OrderListController } from './order_list_controller';
+import { appCtrl } from '../../../common/controllers/app_controller';
+import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
+import { StoreModel } from '../../admin/model/store_model';
+
+/** The orders tab: the signed-in user's store, which only this tab's store filter changes. */
+export class StaffStoreOrderController extends OrderListController {
+  override onInit(): void {
+    const user = appCtrl.userInformation;
+    this.storeId = user?.storeId ?? 0;
+    this.storeName = user?.storeName ?? '';
+  }
+
+  /** The owner's store filter; the stored user's store stays as it is. */
+  onFilterStore(): void {
+    const current = new StoreModel({ storeId: this.storeId, storeName: this.storeName });
+    QZStoreDialog.show((store: StoreModel) => {
+      if (this.isClosed) return;
+      this.storeId = store.storeId ?? 0;
+      this.storeName = store.storeName ?? '';
+      this.changed();
+    }, current);
+  }
+}

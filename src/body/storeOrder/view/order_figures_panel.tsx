@@ -1,0 +1,76 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { QZText } from '../../../common/widgets/qz_text';
+import { qzColor } from '../../../config/config';
+import { sh } from '../../../config/screen_scale';
+import type { TodayOrderModel } from '../../admin/model/today_order_model';
+import { shown } from '../model/store_order_codes';
+
+interface Figure {
+  key: keyof TodayOrderModel & string;
+  label: string;
+  money: boolean;
+}
+
+const ROWS: readonly (readonly Figure[])[] = [
+  [
+    { key: 'orderAmount', label: '收款金额', money: true },
+    { key: 'accountAmount', label: '到账金额', money: true },
+  ],
+  [
+    { key: 'orderNum', label: '收款笔数', money: false },
+    { key: 'feeAmount', label: '手续费', money: true },
+    { key: 'refundOrderAmount', label: '退款金额', money: true },
+    { key: 'refundOrderNum', label: '退款笔数', money: false },
+  ],
+];
+
+/** The six figures of the chosen filters, as the server sent them; "--" until they come. */
+export function OrderFiguresPanel({
+  data,
+  style,
+}: {
+  data: TodayOrderModel | undefined;
+  style?: ViewStyle;
+}) {
+  return (
+    <View style={[styles.panel, { paddingVertical: sh(10) }, style]} testID="order-figures">
+      {ROWS.map((row, r) => (
+        <View key={r} style={[styles.row, r > 0 && { marginTop: sh(15) }]}>
+          {row.map((figure) => (
+            <View key={figure.key} style={styles.column}>
+              <QZText
+                text={figure.money ? '¥' : ''}
+                color={qzColor.textColor}
+                fontSize={12}
+                fontWeight="500"
+                spans={[
+                  {
+                    text: shown(data?.[figure.key] as string | undefined),
+                    fontSize: 16,
+                    fontWeight: '700',
+                  },
+                ]}
+                testID={`order-figure-${figure.key}`}
+              />
+              <QZText
+                text={figure.label}
+                color={qzColor.hintTextColor}
+                fontSize={12}
+                fontWeight="500"
+                style={styles.caption}
+              />
+            </View>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: qzColor.whiteColor },
+  row: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  column: { flex: 1, alignItems: 'center' },
+  caption: { marginTop: 4 },
+});

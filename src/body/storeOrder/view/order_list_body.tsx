@@ -1,0 +1,32 @@
+import { Pressable } from 'react-native';
+
+import { StoreOrderCell } from './store_order_cell';
+import { PlaceholderView } from '../../../common/widgets/placeholder_view';
+import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
+import { qzAssets } from '../../../config/config';
+import { sw } from '../../../config/screen_scale';
+import type { OrderListController } from '../controller/order_list_controller';
+import type { StoreOrderModel } from '../model/store_order_model';
+
+/** The list part of both order pages; the empty view has no pull-down. */
+export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
+  if (ctrl.orderList.length === 0) {
+    return <PlaceholderView image={qzAssets.emptyList} title="暂无交易订单" buttonTitle="" />;
+  }
+  return (
+    <QZRefreshList<StoreOrderModel>
+      controller={ctrl.refreshController}
+      onRefresh={ctrl.onPullDown}
+      onLoad={ctrl.onPullUp}
+      data={ctrl.orderList}
+      keyExtractor={(order, index) => `${order.orderNo ?? ''}#${index}`}
+      contentContainerStyle={{ paddingHorizontal: sw(12), paddingTop: sw(8) }}
+      renderItem={(order) => (
+        <Pressable onPress={() => void ctrl.onJumpDetail(order)} accessibilityRole="button">
+          <StoreOrderCell order={order} />
+        </Pressable>
+      )}
+      testID="order-list"
+    />
+  );
+}
