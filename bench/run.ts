@@ -3,6 +3,7 @@
 // orders tab scrolling through 1,000 orders. Chromium runs with the CPU slowed
 // four times, like a cheap phone. Prints one line per figure, then a summary.
 //   BENCH_RUNS=9 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
+//   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -21,6 +22,7 @@ const APP_DIST = path.join(OUT, 'app');
 const REF_DIST = path.join(OUT, 'reference');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const LOGIN_TEXT = '立即登录';
+const ONLY = process.env.BENCH_ONLY;
 
 function run(
   cmd: string,
@@ -136,46 +138,61 @@ async function main(): Promise<void> {
     const ref = await startServer({ port: 0, staticDir: REF_DIST });
     servers.push(ref);
 
-    // One start of each first, not counted: the browser and the server warm up.
-    await measureStart(browser, app.url);
-    await measureStart(browser, ref.url);
-    const a: StartFigures[] = [];
-    const b: StartFigures[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      a.push(await measureStart(browser, app.url));
-      b.push(await measureStart(browser, ref.url));
+    const start = ONLY === 'scroll' ? undefined : await measureStarts(browser, app.url, ref.url);
+    const scroll = ONLY === 'start' ? undefined : await measureScroll(browser, app.url);
+    if (start && scroll) {
+      const met =
+        start.startRatio <= 1.3 && start.jsRatio <= 1.5 && scroll.p95 <= 17 && scroll.bounded;
+      console.log(
+        `summary: start-up ratio ${start.startRatio.toFixed(2)}, js ratio ${start.jsRatio.toFixed(2)}, ` +
+          `scroll p95 ${ms(scroll.p95)}, rows mounted <= ${scroll.maxRows}; ` +
+          `goals ${met ? 'met' : 'missed'}`,
+      );
     }
-    const startA = median(a.map((r) => r.shownMs));
-    const startB = median(b.map((r) => r.shownMs));
-    const jsA = median(a.map((r) => r.jsBytes));
-    const jsB = median(b.map((r) => r.jsBytes));
-    const startRatio = startA / startB;
-    const jsRatio = jsA / jsB;
-    const runs = (list: StartFigures[]) => list.map((r) => Math.round(r.shownMs)).join(' ');
-    console.log(`start-up app: median ${ms(startA)} to "${LOGIN_TEXT}" (${runs(a)})`);
-    console.log(`start-up reference: median ${ms(startB)} to "${LOGIN_TEXT}" (${runs(b)})`);
-    console.log(`start-up ratio: ${startRatio.toFixed(2)} (goal <= 1.30)`);
-    console.log(`js before login app: ${jsA} bytes (${kb(jsA)})`);
-    console.log(`js before login reference: ${jsB} bytes (${kb(jsB)})`);
-    console.log(`js ratio: ${jsRatio.toFixed(2)} (goal <= 1.50)`);
-
-    const scroll: ScrollFigures = await measureOrderScroll(browser, app.url);
-    console.log(`orders scroll frame p50: ${ms(scroll.p50)} (${scroll.frames} frames)`);
-    console.log(`orders scroll frame p95: ${ms(scroll.p95)} (goal <= 17 ms)`);
-    console.log(
-      `orders scroll rows mounted: at most ${scroll.maxRows} of ${scroll.rowsLoaded} loaded`,
-    );
-
-    const met = startRatio <= 1.3 && jsRatio <= 1.5 && scroll.p95 <= 17 && scroll.bounded;
-    console.log(
-      `summary: start-up ratio ${startRatio.toFixed(2)}, js ratio ${jsRatio.toFixed(2)}, ` +
-        `scroll p95 ${ms(scroll.p95)}, rows mounted <= ${scroll.maxRows}; ` +
-        `goals ${met ? 'met' : 'missed'}`,
-    );
   } finally {
     await browser.close();
     for (const s of servers) await s.close();
   }
+}
+
+async function measureStarts(
+  browser: Browser,
+  appUrl: string,
+  refUrl: string,
+): Promise<{ startRatio: number; jsRatio: number }> {
+  // One start of each first, not counted: the browser and the server warm up.
+  await measureStart(browser, appUrl);
+  await measureStart(browser, refUrl);
+  const a: StartFigures[] = [];
+  const b: StartFigures[] = [];
+  for (let i = 0; i < RUNS; i++) {
+    a.push(await measureStart(browser, appUrl));
+    b.push(await measureStart(browser, refUrl));
+  }
+  const startA = median(a.map((r) => r.shownMs));
+  const startB = median(b.map((r) => r.shownMs));
+  const jsA = median(a.map((r) => r.jsBytes));
+  const jsB = median(b.map((r) => r.jsBytes));
+  const startRatio = startA / startB;
+  const jsRatio = jsA / jsB;
+  const runs = (list: StartFigures[]) => list.map((r) => Math.round(r.shownMs)).join(' ');
+  console.log(`start-up app: median ${ms(startA)} to "${LOGIN_TEXT}" (${runs(a)})`);
+  console.log(`start-up reference: median ${ms(startB)} to "${LOGIN_TEXT}" (${runs(b)})`);
+  console.log(`start-up ratio: ${startRatio.toFixed(2)} (goal <= 1.30)`);
+  console.log(`js before login app: ${jsA} bytes (${kb(jsA)})`);
+  console.log(`js before login reference: ${jsB} bytes (${kb(jsB)})`);
+  console.log(`js ratio: ${jsRatio.toFixed(2)} (goal <= 1.50)`);
+  return { startRatio, jsRatio };
+}
+
+async function measureScroll(browser: Browser, appUrl: string): Promise<ScrollFigures> {
+  const scroll = await measureOrderScroll(browser, appUrl);
+  console.log(`orders scroll frame p50: ${ms(scroll.p50)} (${scroll.frames} frames)`);
+  console.log(`orders scroll frame p95: ${ms(scroll.p95)} (goal <= 17 ms)`);
+  console.log(
+    `orders scroll rows mounted: at most ${scroll.maxRows} of ${scroll.rowsLoaded} loaded`,
+  );
+  return scroll;
 }
 
 main().catch((error) => {
