@@ -1,7 +1,7 @@
 // The orders tab with 1,000 orders, scrolled from top to bottom at a steady
 // pace: frame intervals from requestAnimationFrame and the most order cards
 // mounted at once.
-import type { Browser, Page } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 
 import { makeServer, OWNER, signIn, storedUser, type Server } from '../e2e/harness';
 import { freshPage } from './browser';

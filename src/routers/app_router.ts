@@ -11,6 +11,7 @@ import type { ArgParam, RouteResult } from './route_contracts';
 import type { RouteName } from './router_name';
 import { controllers } from '../common/controllers/controller_registry';
 import { debugLog } from '../other/log/debug_log';
+import { afterPaint } from '../other/tool/after_paint';
 
 /** A route: its name and the page it builds (a new page at every push). */
 export interface AppRoute {
@@ -29,11 +30,6 @@ interface Pending {
 }
 
 let nextArgId = 1;
-
-function afterPaint(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
 
 /**
  * Navigation by route name behind React Navigation. Arguments and results stay
