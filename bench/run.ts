@@ -4,6 +4,7 @@
 // four times, like a cheap phone. Prints one line per figure, then a summary.
 //   BENCH_RUNS=9 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
+//   BENCH_APP=<dir> (measure that export of the app instead, e.g. an older build)
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -18,7 +19,9 @@ import { measureOrderScroll, type ScrollFigures } from './order_scroll';
 
 const ROOT = path.resolve(__dirname, '..');
 const OUT = path.join(ROOT, 'dist-bench');
-const APP_DIST = path.join(OUT, 'app');
+const APP_DIST = process.env.BENCH_APP
+  ? path.resolve(process.env.BENCH_APP)
+  : path.join(OUT, 'app');
 const REF_DIST = path.join(OUT, 'reference');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const LOGIN_TEXT = '立即登录';

@@ -49,14 +49,7 @@ export function QZText({
       ellipsizeMode="tail"
       onPress={onPress}
       testID={testID}
-      style={[
-        styles.base,
-        color !== undefined && { color },
-        fontSize !== undefined && { fontSize: sp(fontSize) },
-        fontWeight !== undefined && { fontWeight },
-        textAlign !== undefined && { textAlign },
-        style,
-      ]}
+      style={[styles.base, lookStyle(color, fontSize, fontWeight, textAlign), style]}
     >
       {text}
       {spans?.map((span, index) => (
@@ -65,11 +58,7 @@ export function QZText({
           allowFontScaling={false}
           onPress={span.onPress}
           testID={span.testID}
-          style={[
-            span.color !== undefined && { color: span.color },
-            span.fontSize !== undefined && { fontSize: sp(span.fontSize) },
-            span.fontWeight !== undefined && { fontWeight: span.fontWeight },
-          ]}
+          style={lookStyle(span.color, span.fontSize, span.fontWeight, undefined)}
         >
           {span.text}
         </Text>
@@ -84,6 +73,33 @@ export const qzFontFamily = Platform.select({
   web: 'System, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif',
   default: 'System',
 });
+
+const looks = new Map<string, TextStyle>();
+
+/**
+ * One registered style per look (colour, scaled size, weight, alignment): the
+ * browser then shares a class instead of writing every text's inline style.
+ */
+function lookStyle(
+  color: string | undefined,
+  fontSize: number | undefined,
+  fontWeight: TextStyle['fontWeight'],
+  textAlign: TextStyle['textAlign'],
+): TextStyle | undefined {
+  const size = fontSize === undefined ? undefined : sp(fontSize);
+  const key = `${color}|${size}|${fontWeight}|${textAlign}`;
+  let look = looks.get(key);
+  if (!look) {
+    const values: TextStyle = {};
+    if (color !== undefined) values.color = color;
+    if (size !== undefined) values.fontSize = size;
+    if (fontWeight !== undefined) values.fontWeight = fontWeight;
+    if (textAlign !== undefined) values.textAlign = textAlign;
+    look = StyleSheet.create({ look: values }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
 
 const styles = StyleSheet.create({
   base: {

@@ -137,8 +137,6 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
             ListHeaderComponent={props.listHeader}
             ListFooterComponent={footerView}
             windowSize={5}
-            maxToRenderPerBatch={2}
-            updateCellsBatchingPeriod={16}
           />
         ) : (
           <ScrollView {...scrollProps}>
