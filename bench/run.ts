@@ -50,7 +50,9 @@ async function buildBoth(): Promise<void> {
   const cache = mkdtempSync(path.join(tmpdir(), 'bench-ref-'));
   try {
     await Promise.all([
-      run('bash', ['scripts/export_web.sh', APP_DIST, '--relative'], ROOT),
+      process.env.BENCH_APP
+        ? Promise.resolve()
+        : run('bash', ['scripts/export_web.sh', APP_DIST, '--relative'], ROOT),
       run(
         'npx',
         ['expo', 'export', '-p', 'web', '--output-dir', REF_DIST],
