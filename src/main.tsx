@@ -17,7 +17,7 @@ import { setScreenMetrics, portraitFrame } from './config/screen_scale';
 import { keyValueStore } from './platform/key_value_store';
 import { lockPortrait } from './platform/orientation';
 import { AppNavigator } from './routers/app_navigator';
-import './routers/app_routes';
+import './routers/first_routes';
 import { OverlayHost } from './other/toast/overlay_host';
 
 /** The root view: orientation, overlay layer, theme, routes, screen scaling. */

@@ -1,6 +1,7 @@
-import { create, isAxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 
 import type { Api } from './api';
+import { loadAxios, type Axios } from './http_client';
 import { BaseRes } from './base_res';
 import { decodeReplyText } from './reply_json';
 import { env } from '../config/env';
@@ -26,10 +27,18 @@ const TIMEOUT_MS = 15000;
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
-  private readonly client: AxiosInstance;
+  // The HTTP client's code comes with the first request, not with the first screen.
+  private readonly client: Promise<{ client: AxiosInstance; axios: Axios }>;
 
   private constructor() {
-    this.client = create({
+    this.client = loadAxios().then((axios) => ({
+      axios,
+      client: ApiManager.createClient(axios),
+    }));
+  }
+
+  private static createClient(axios: Axios): AxiosInstance {
+    const client = axios.create({
       baseURL: env.serverUrl,
       headers: { 'Content-Type': 'application/json;charset=UTF-8' },
       // The fetch adapter keeps Content-Type on GETs and runs on the device,
@@ -49,14 +58,15 @@ export class ApiManager {
       // app builds direct, without cache or cookies (plugins/
       // with_direct_http_client.ts); redirects follow the platform's rules.
     });
-    this.client.interceptors.request.use(ApiManager.requestIntercept);
-    this.client.interceptors.response.use(
+    client.interceptors.request.use(ApiManager.requestIntercept);
+    client.interceptors.response.use(
       (reply) => reply,
       (error: unknown) => {
         ApiManager.errorIntercept(error);
         return Promise.reject(error);
       },
     );
+    return client;
   }
 
   static get instance(): ApiManager {
@@ -125,14 +135,16 @@ export class ApiManager {
     params: Params,
   ): Promise<BaseRes | undefined> {
     let text: unknown;
+    const { client, axios } = await this.client;
     try {
       const reply =
         method === 'GET'
-          ? await this.client.get<string>(api.path, { params })
-          : await this.client.post<string>(api.path, ApiManager.encodeBody(params));
+          ? await client.get<string>(api.path, { params })
+          : await client.post<string>(api.path, ApiManager.encodeBody(params));
       text = reply.data;
     } catch (error) {
-      ApiManager.debugFailure(api, isAxiosError(error) && error.response ? 'status' : 'network');
+      const status = axios.isAxiosError(error) && error.response;
+      ApiManager.debugFailure(api, status ? 'status' : 'network');
       return undefined;
     }
     try {

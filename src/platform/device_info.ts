@@ -1,6 +1,13 @@
-import * as Device from 'expo-device';
-
 import { buildDeviceName } from './build_device_name';
+
+type ExpoDevice = typeof import('expo-device');
+
+// expo-device reads the browser's user agent as soon as it loads; it loads
+// at the first read instead, off the way to the first screen.
+function device(): ExpoDevice {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('expo-device') as ExpoDevice;
+}
 
 /** The bits of the device's build information the app reads. */
 export interface DeviceInfo {
@@ -19,13 +26,14 @@ export const platformDeviceInfo: DeviceInfo = {
     return buildDeviceName();
   },
   get brand() {
-    return Device.brand ?? '';
+    return device().brand ?? '';
   },
   get displayBuild() {
-    return Device.osBuildId ?? Device.osInternalBuildId ?? '';
+    const d = device();
+    return d.osBuildId ?? d.osInternalBuildId ?? '';
   },
   get sdkLevel() {
-    return Device.platformApiLevel;
+    return device().platformApiLevel;
   },
 };
 

@@ -1,6 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import {
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appRouter, type StackParams } from './app_router';
@@ -47,6 +53,9 @@ function screenFor(page: ComponentType) {
 
 /** The navigator that holds every page; the splash page is the first screen. */
 export function AppNavigator({ children }: { children?: ReactNode }) {
+  // Routes registered later (their code arrives apart) add their screens here.
+  const routes = useSyncExternalStore(appRouter.subscribe, () => appRouter.routes);
+  useEffect(() => appRouter.onScreens(routes), [routes]);
   return (
     <NavigationContainer
       // A container ref made once for the app, not a React ref read in render.
@@ -61,7 +70,7 @@ export function AppNavigator({ children }: { children?: ReactNode }) {
         initialRouteName={routerName.splashPage}
         screenOptions={{ headerShown: false }}
       >
-        {appRouter.routes.map((route) => (
+        {routes.map((route) => (
           <Stack.Screen key={route.name} name={route.name} component={screenFor(route.page)} />
         ))}
       </Stack.Navigator>

@@ -108,6 +108,38 @@ describe('appRouter', () => {
     expect(appRouter.routeNames()).toEqual([A]);
   });
 
+  test('routes registered later: a push waits for them; a failed load is tried at the next push', async () => {
+    const D = '/testLaterD' as RouteName;
+    const E = '/testLaterE' as RouteName;
+    await startAt('root');
+    let loads = 0;
+    appRouter.registerLater(async () => {
+      loads += 1;
+      if (loads === 1) throw new Error('offline');
+      appRouter.register({ name: D, page: TestPage }, { name: E, page: OtherPage });
+    });
+    let first: Promise<unknown> | undefined;
+    act(() => {
+      first = appRouter.push(D, 'd1');
+    });
+    await settle();
+    await expect(first).resolves.toBeUndefined();
+    expect(appRouter.routeNames()).toEqual([A]);
+
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      second = appRouter.push(E, 'e');
+    });
+    await settle(6);
+    expect(loads).toBe(2);
+    expect(appRouter.routeNames()).toEqual([A, E]);
+    expect(screen.getByTestId('page-e')).toBeTruthy();
+    act(() => appRouter.back(7));
+    await settle();
+    await expect(second).resolves.toBe(7);
+    expect(appRouter.routes.map((r) => r.name)).toContain(D);
+  });
+
   test('back on the only page does nothing', async () => {
     await startAt('root');
     act(() => appRouter.back(true));

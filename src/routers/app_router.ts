@@ -11,6 +11,7 @@ import type { ArgParam, RouteResult } from './route_contracts';
 import type { RouteName } from './router_name';
 import { controllers } from '../common/controllers/controller_registry';
 import { debugLog } from '../other/log/debug_log';
+import { afterPaint } from '../other/tool/after_paint';
 
 /** A route: its name and the page it builds (a new page at every push). */
 export interface AppRoute {
@@ -35,33 +36,93 @@ let nextArgId = 1;
  * in memory (model records are passed whole), keyed by an id in the params.
  */
 export class AppRouter {
-  readonly routes: AppRoute[] = [];
+  /** A new array at every registration, so the navigator sees the change. */
+  routes: readonly AppRoute[] = [];
   readonly navigation = createNavigationContainerRef<StackParams>();
   private pending = new Map<string, Pending>();
   private queued: (() => void)[] = [];
+  private listeners = new Set<() => void>();
+  private later: (() => Promise<unknown>) | undefined;
+  private loading: Promise<void> | undefined;
+
+  private shown: readonly AppRoute[] | undefined;
 
   register(...routes: AppRoute[]): void {
+    const next = [...this.routes];
     for (const route of routes) {
-      if (!this.routes.some((r) => r.name === route.name)) this.routes.push(route);
+      if (!next.some((r) => r.name === route.name)) next.push(route);
     }
+    if (next.length === this.routes.length) return;
+    this.routes = next;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /**
+   * The rest of the route table, whose code the web build fetches apart:
+   * `load` registers it. It is fetched when a route not yet registered is
+   * opened, or in the background once the first page is on screen.
+   */
+  registerLater(load: () => Promise<unknown>): void {
+    this.later = load;
+  }
+
+  /** Resolves once the routes registered later are in (at once when there are none). */
+  loadRoutes(): Promise<void> {
+    const load = this.later;
+    if (!load) return Promise.resolve();
+    this.loading ??= load().then(
+      () => {
+        this.later = undefined;
+      },
+      (error: unknown) => {
+        // A failed fetch is tried again at the next need.
+        this.loading = undefined;
+        debugLog(`[router] routes failed to load: ${String(error)}`);
+      },
+    );
+    return this.loading;
+  }
+
+  /** The navigator re-renders its screens through this. */
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private has(name: RouteName): boolean {
+    return this.routes.some((r) => r.name === name);
+  }
+
+  // A route whose code is still to come is opened once it has arrived.
+  private whenLoaded<T>(name: RouteName, open: () => T): T | Promise<T> {
+    if (this.has(name) || !this.later) return open();
+    return this.loadRoutes().then(open);
   }
 
   /** Opens `name` above the current page; resolves with its result when it closes. */
   push<N extends RouteName>(name: N, ...arg: ArgParam<N>): Promise<RouteResult<N> | undefined> {
+    return Promise.resolve(this.whenLoaded(name, () => this.pushNow(name, arg[0])));
+  }
+
+  private pushNow<N extends RouteName>(name: N, arg: unknown): Promise<RouteResult<N> | undefined> {
     // A page that has not landed yet: the navigator would drop the push and
     // the caller would wait forever.
-    if (!this.routes.some((r) => r.name === name)) {
+    if (!this.has(name)) {
       debugLog(`[router] no page for ${name} yet`);
       return Promise.resolve(undefined);
     }
-    const { argId, done } = this.track(arg[0]);
+    const { argId, done } = this.track(arg);
     this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
     return done as Promise<RouteResult<N> | undefined>;
   }
 
   /** Puts `name` in place of the current page. */
   replace<N extends RouteName>(name: N, ...arg: ArgParam<N>): void {
-    const { argId } = this.track(arg[0]);
+    void this.whenLoaded(name, () => this.replaceNow(name, arg[0]));
+  }
+
+  private replaceNow(name: RouteName, arg: unknown): void {
+    const { argId } = this.track(arg);
     // The leaving page's controllers go first, so a new page of the same
     // type builds its own instead of adopting one about to be released.
     this.dispatch(() => {
@@ -73,7 +134,11 @@ export class AppRouter {
 
   /** Makes `name` the only page of the stack. */
   offAll<N extends RouteName>(name: N, ...arg: ArgParam<N>): void {
-    const { argId } = this.track(arg[0]);
+    void this.whenLoaded(name, () => this.offAllNow(name, arg[0]));
+  }
+
+  private offAllNow(name: RouteName, arg: unknown): void {
+    const { argId } = this.track(arg);
     this.dispatch(() => {
       controllers.releaseOwnedBy(new Set(this.stack().map((r) => r.key)));
       this.navigation.dispatch(
@@ -128,18 +193,36 @@ export class AppRouter {
 
   /** The navigator is mounted: run what was asked of it before. */
   onReady(): void {
+    this.flush();
+  }
+
+  /** The navigator has drawn a screen for each of these routes. */
+  onScreens(routes: readonly AppRoute[]): void {
+    this.shown = routes;
+    this.flush();
+  }
+
+  private flush(): void {
+    if (!this.canDispatch()) return;
     const queued = this.queued.splice(0, this.queued.length);
     for (const run of queued) run();
   }
 
-  // A page's first frame can come before the navigator reports ready.
+  // A page's first frame can come before the navigator reports ready, and
+  // routes registered late have no screen until the navigator draws again.
+  private canDispatch(): boolean {
+    return this.navigation.isReady() && (this.shown === undefined || this.shown === this.routes);
+  }
+
   private dispatch(run: () => void): void {
-    if (this.navigation.isReady()) run();
+    if (this.canDispatch()) run();
     else this.queued.push(run);
   }
 
   /** Called with every new navigation state: settles closed routes, releases their controllers. */
   onStateChange(state: NavigationState | PartialState<NavigationState> | undefined): void {
+    // The first page after the splash is drawn: the rest of the code follows.
+    if (this.later && !this.loading) afterPaint(() => void this.loadRoutes());
     const routes = state?.routes ?? [];
     const liveArgs = new Set<string>();
     const liveKeys = new Set<string>();

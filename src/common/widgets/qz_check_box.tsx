@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { QZCheckTick } from './qz_check_tick';
 import { qzColor } from '../../config/config';
 
 export interface QZCheckBoxProps {
@@ -32,18 +32,7 @@ export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxPr
           value ? styles.ticked : styles.unticked,
         ]}
       >
-        {value && (
-          <Svg width="100%" height="100%" viewBox="0 0 18 18">
-            <Path
-              d="M4.5 9.2 L7.6 12.2 L13.5 6.2"
-              stroke={qzColor.whiteColor}
-              strokeWidth={2}
-              strokeLinecap="round"
-              strokeLinejoin="round"
-              fill="none"
-            />
-          </Svg>
-        )}
+        {value && <QZCheckTick />}
       </View>
     </Pressable>
   );

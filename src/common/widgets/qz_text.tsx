@@ -51,10 +51,7 @@ export function QZText({
       testID={testID}
       style={[
         styles.base,
-        color !== undefined && { color },
-        fontSize !== undefined && { fontSize: sp(fontSize) },
-        fontWeight !== undefined && { fontWeight },
-        textAlign !== undefined && { textAlign },
+        lookStyle(color, fontSize, fontWeight, textAlign),
         Platform.OS === 'web' && (maxLines === 1 ? webKeepBlanks : webKeepBlanksWrapped),
         style,
       ]}
@@ -66,11 +63,7 @@ export function QZText({
           allowFontScaling={false}
           onPress={span.onPress}
           testID={span.testID}
-          style={[
-            span.color !== undefined && { color: span.color },
-            span.fontSize !== undefined && { fontSize: sp(span.fontSize) },
-            span.fontWeight !== undefined && { fontWeight: span.fontWeight },
-          ]}
+          style={lookStyle(span.color, span.fontSize, span.fontWeight, undefined)}
         >
           {span.text}
         </Text>
@@ -86,6 +79,33 @@ export const qzFontFamily = Platform.select({
   default: 'System',
 });
 
+const looks = new Map<string, TextStyle>();
+
+/**
+ * One registered style per look (colour, scaled size, weight, alignment): the
+ * browser then shares a class instead of writing every text's inline style.
+ */
+function lookStyle(
+  color: string | undefined,
+  fontSize: number | undefined,
+  fontWeight: TextStyle['fontWeight'],
+  textAlign: TextStyle['textAlign'],
+): TextStyle | undefined {
+  const size = fontSize === undefined ? undefined : sp(fontSize);
+  const key = `${color}|${size}|${fontWeight}|${textAlign}`;
+  let look = looks.get(key);
+  if (!look) {
+    const values: TextStyle = {};
+    if (color !== undefined) values.color = color;
+    if (size !== undefined) values.fontSize = size;
+    if (fontWeight !== undefined) values.fontWeight = fontWeight;
+    if (textAlign !== undefined) values.textAlign = textAlign;
+    look = StyleSheet.create({ look: values }).look;
+    looks.set(key, look);
+  }
+  return look;
+}
+
 const styles = StyleSheet.create({
   base: {
     fontVariant: ['tabular-nums'],
@@ -95,5 +115,7 @@ const styles = StyleSheet.create({
 
 // Browsers fold runs of blanks that the texts carry on purpose ("商  户  号：");
 // Android keeps them, so the web build must too.
-const webKeepBlanks = { whiteSpace: 'pre' } as unknown as TextStyle;
-const webKeepBlanksWrapped = { whiteSpace: 'pre-wrap' } as unknown as TextStyle;
+const { webKeepBlanks, webKeepBlanksWrapped } = StyleSheet.create({
+  webKeepBlanks: { whiteSpace: 'pre' } as unknown as TextStyle,
+  webKeepBlanksWrapped: { whiteSpace: 'pre-wrap' } as unknown as TextStyle,
+});

@@ -8,6 +8,7 @@ import type { DialogHandle } from '../../../common/widgets/qz_dialog/qz_dialog';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { qzConst } from '../../../config/config';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { afterPaint } from '../../../other/tool/after_paint';
 import { isMap } from '../../../other/tool/is_map';
 import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
 import { appExit } from '../../../platform/app_exit';
@@ -44,7 +45,10 @@ export class LoginController extends Controller {
   override onReady(): void {
     const consent = appCtrl.storage.read(qzConst.privacyAgreement);
     if (Tool.isEmpty(consent)) {
-      this.onAlertPrivacy();
+      // In the browser the page is painted before the dialog's long text is laid out.
+      afterPaint(() => {
+        if (!this.isClosed) this.onAlertPrivacy();
+      });
       return;
     }
     this.privacyAccepted = true;

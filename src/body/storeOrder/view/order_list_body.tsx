@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { Pressable } from 'react-native';
 
 import { StoreOrderCell } from './store_order_cell';
@@ -10,6 +11,15 @@ import type { StoreOrderModel } from '../model/store_order_model';
 
 /** The list part of both order pages; the empty view has no pull-down. */
 export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
+  // One function for the page's life, so a page update leaves the mounted cards alone.
+  const renderOrder = useCallback(
+    (order: StoreOrderModel) => (
+      <Pressable onPress={() => void ctrl.onJumpDetail(order)} accessibilityRole="button">
+        <StoreOrderCell order={order} />
+      </Pressable>
+    ),
+    [ctrl],
+  );
   if (ctrl.orderList.length === 0) {
     return <PlaceholderView image={qzAssets.emptyList} title="暂无交易订单" buttonTitle="" />;
   }
@@ -21,11 +31,7 @@ export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
       data={ctrl.orderList}
       keyExtractor={(order, index) => `${order.orderNo ?? ''}#${index}`}
       contentContainerStyle={{ paddingHorizontal: sw(12), paddingTop: sw(8) }}
-      renderItem={(order) => (
-        <Pressable onPress={() => void ctrl.onJumpDetail(order)} accessibilityRole="button">
-          <StoreOrderCell order={order} />
-        </Pressable>
-      )}
+      renderItem={renderOrder}
       testID="order-list"
     />
   );

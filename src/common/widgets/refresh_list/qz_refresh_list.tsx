@@ -1,4 +1,11 @@
-import { useEffect, useMemo, useSyncExternalStore, type ReactElement, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useMemo,
+  useSyncExternalStore,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import {
   Animated,
   FlatList,
@@ -48,6 +55,18 @@ export interface QZRefreshContentProps extends BaseProps {
 }
 
 export type QZRefreshListProps<T> = QZRefreshRowsProps<T> | QZRefreshContentProps;
+
+interface RowProps<T> {
+  item: T;
+  index: number;
+  render: (item: T, index: number) => ReactElement | null;
+}
+
+// The list renders every mounted row again whenever its window moves; a row
+// renders again only when its record, its place or the caller's renderItem changes.
+const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
+  return render(item, index);
+}) as <T>(props: RowProps<T>) => ReactElement | null;
 
 /**
  * The pull-to-refresh and load-more wrapper of every refreshable list, with
@@ -111,10 +130,13 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
           <FlatList
             {...scrollProps}
             data={props.data}
-            renderItem={({ item, index }: ListRenderItemInfo<T>) => props.renderItem(item, index)}
+            renderItem={({ item, index }: ListRenderItemInfo<T>) => (
+              <Row item={item} index={index} render={props.renderItem} />
+            )}
             keyExtractor={props.keyExtractor ?? ((_item, index) => String(index))}
             ListHeaderComponent={props.listHeader}
             ListFooterComponent={footerView}
+            windowSize={5}
           />
         ) : (
           <ScrollView {...scrollProps}>
