@@ -76,11 +76,3 @@ export function standInCall(
   });
 }
 
-/** Signs in and returns the token. */
-export async function standInToken(
-  base: string,
-  account: Record<string, unknown>,
-): Promise<string> {
-  const reply = await standInCall(base, '/qw-api/mms/login', account);
-  return reply.data.token;
-}

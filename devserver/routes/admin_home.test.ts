@@ -1,53 +1,14 @@
 /** @jest-environment node */
-import http from 'node:http';
-
 import { toFen } from './order_seed';
 import { DEMO_PASSWORD, OWNER_PHONE, STAFF_PHONE, STAFF_STORE_NO } from '../seed';
-import { startServer, type RunningServer } from '../server';
+import { startStandIn } from '../../test/stand_in_client';
 
-let server: RunningServer;
+const { call, tokenOf } = startStandIn();
 let owner: string;
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call('/__control/reset', {});
   owner = await tokenOf({ loginType: 1, phone: OWNER_PHONE, password: DEMO_PASSWORD });
 });
-
-interface Reply {
-  code: number;
-  msg: string;
-  data?: any;
-}
-
-// Node's own client: the test preset swaps the global fetch for the app's.
-function call(path: string, body?: unknown, token = ''): Promise<Reply> {
-  return new Promise((resolve, reject) => {
-    const req = http.request(
-      `${server.url}${path}`,
-      {
-        method: body === undefined ? 'GET' : 'POST',
-        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
-      },
-      (res) => {
-        let text = '';
-        res.setEncoding('utf8');
-        res.on('data', (chunk: string) => (text += chunk));
-        res.on('end', () => resolve(JSON.parse(text)));
-      },
-    );
-    req.on('error', reject);
-    req.end(body === undefined ? undefined : JSON.stringify(body));
-  });
-}
-
-async function tokenOf(account: Record<string, unknown>): Promise<string> {
-  const reply = await call('/qw-api/mms/login', account);
-  return reply.data?.token;
-}
 
 const api = (path: string, body?: unknown, token = owner) =>
   call(`/qw-api/mms/${path}`, body, token);

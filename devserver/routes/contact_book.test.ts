@@ -1,9 +1,8 @@
 /** @jest-environment node */
 import { DEMO_PASSWORD, OWNER_PHONE, STAFF_PHONE, STAFF_STORE_NO } from '../seed';
-import { startServer, type RunningServer } from '../server';
-import { standInCall, standInToken, type Reply } from '../../test/stand_in_client';
+import { startStandIn } from '../../test/stand_in_client';
 
-let server: RunningServer;
+const { call, tokenOf } = startStandIn();
 let owner: string;
 
 const STAFF = {
@@ -13,21 +12,10 @@ const STAFF = {
   storeNo: STAFF_STORE_NO,
 };
 
-beforeAll(async () => {
-  server = await startServer({ port: 0 });
-});
-afterAll(() => server.close());
 beforeEach(async () => {
-  await call('/__control/reset', {});
-  owner = await standInToken(server.url, {
-    loginType: 1,
-    phone: OWNER_PHONE,
-    password: DEMO_PASSWORD,
-  });
+  owner = await tokenOf({ loginType: 1, phone: OWNER_PHONE, password: DEMO_PASSWORD });
 });
 
-const call = (path: string, body?: unknown, token = ''): Promise<Reply> =>
-  standInCall(server.url, path, body, token);
 const book = (token = owner) => call('/qw-api/mms/contactBook/list', undefined, token);
 const detail = (storeId: number, staffId: number) =>
   call(`/qw-api/mms/contactBook/getDetail?storeId=${storeId}&staffId=${staffId}`, undefined, owner);
@@ -59,7 +47,7 @@ test('the owner sees every store of every entity, staff with labels and counts',
 });
 
 test('a staff member sees their own store', async () => {
-  const { data } = await book(await standInToken(server.url, STAFF));
+  const { data } = await book(await tokenOf(STAFF));
   expect(data.map((g: any) => g.storeId)).toEqual([11]);
 });
 
@@ -79,7 +67,7 @@ test('the detail carries the facts, the plates and the terminals', async () => {
 });
 
 test('removal by "staffId": out of the stores, unbound, the user waits for a store', async () => {
-  const staff = await standInToken(server.url, STAFF);
+  const staff = await tokenOf(STAFF);
   expect(await call('/qw-api/mms/staff/delete', { id: 4 }, staff)).toMatchObject({ code: 500 });
   expect((await call('/qw-api/mms/staff/delete', { id: 2 }, owner)).code).toBe(200);
   const { data } = await book();
