@@ -1,19 +1,20 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
-import { BasePage, type BaseRes } from '../../../api/base_res';
+import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
-import { readRecords } from '../../../common/models/record_list';
 import { QZCompanyDialog } from '../../../common/widgets/qz_company_dialog';
 import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 import type { StoreArg } from '../../../routers/store_arg';
-import { NewsModel } from '../../news/model/news_model';
+import type { NewsModel } from '../../news/model/news_model';
 import type { NoticeModel } from '../../news/model/notice_model';
+import { HomeNewsLoad, type NewsHome } from '../../staff/controller/home_news';
 import { loadHomeNotice, type NoticeHome } from '../../staff/controller/home_notice';
 import type { BankAccountModel } from '../model/bank_account_model';
 import { StoreInfoModel } from '../model/store_info_model';
@@ -36,7 +37,7 @@ function nonEmptyData(res: BaseRes): Record<string, unknown> | undefined {
  * The owner's home: today's totals of all stores, the current store's home
  * data, the news ticker and the pop-up notice; the store and channel switches.
  */
-export class AdminController extends Controller implements NoticeHome {
+export class AdminController extends Controller implements NoticeHome, NewsHome {
   readonly refreshController = new RefreshController();
   orderAmount?: string;
   orderNum?: string;
@@ -48,8 +49,8 @@ export class AdminController extends Controller implements NoticeHome {
   newsList: readonly NewsModel[] = [];
   // Only the latest request of each kind may write its fields.
   private allGeneration = 0;
-  private storeGeneration = 0;
-  private newsGeneration = 0;
+  private readonly storeLoad = new ListLoad(this.refreshController, () => this.isClosed);
+  private readonly news = new HomeNewsLoad(this);
   // A store or channel change in flight; further taps wait for it.
   private switching = false;
 
@@ -100,33 +101,16 @@ export class AdminController extends Controller implements NoticeHome {
     this.update();
   }
 
-  async loadStoreData(): Promise<void> {
-    const generation = ++this.storeGeneration;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.storeData, { storeId: this.storeId });
-    if (res) QZLoading.dismiss();
+  loadStoreData(): Promise<void> {
     // A reply for a store no longer current, or after the page closed, changes nothing.
-    if (generation !== this.storeGeneration || this.isClosed) return;
-    const stored = res?.code === 200 && this.storeHomeData(res);
-    this.refreshController.finishRefresh(stored);
-    if (res && res.code !== 200) QZToast.show(res.msg);
+    return this.storeLoad.run(
+      () => ApiManager.get(Api.storeData, { storeId: this.storeId }),
+      (res) => this.storeHomeData(res),
+    );
   }
 
-  async _loadNews(): Promise<void> {
-    const generation = ++this.newsGeneration;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.messageList, { pageNum: '1', pageSize: '10' });
-    if (res) QZLoading.dismiss();
-    if (!res || generation !== this.newsGeneration || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    if (!(res.page instanceof BasePage)) return;
-    const news = readRecords(res.page.rows, (row) => NewsModel.fromJson(row));
-    if (!news) return;
-    this.newsList = news;
-    this.update();
+  _loadNews(): Promise<void> {
+    return this.news.run();
   }
 
   _loadNotice(): Promise<void> {

@@ -1,16 +1,16 @@
+import { HomeNewsLoad, type NewsHome } from './home_news';
 import { loadHomeNotice, type NoticeHome } from './home_notice';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
-import { BasePage } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { Tool, type Greeting } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 import type { StoreArg } from '../../../routers/store_arg';
-import { NewsModel } from '../../news/model/news_model';
+import type { NewsModel } from '../../news/model/news_model';
 import type { NoticeModel } from '../../news/model/notice_model';
 
 const FIGURES = ['orderAmount', 'orderNum', 'topAmount', 'lowAmount', 'middleAmount'] as const;
@@ -24,7 +24,7 @@ type StoreRoute =
   | typeof routerName.storeAudioPage;
 
 /** The staff member's home: today's figures of the user's store, the ticker and the notice. */
-export class StaffController extends Controller implements NoticeHome {
+export class StaffController extends Controller implements NoticeHome, NewsHome {
   private readyStoreId: number | undefined;
   readonly refreshController = new RefreshController();
   newsList: readonly NewsModel[] = [];
@@ -34,9 +34,8 @@ export class StaffController extends Controller implements NoticeHome {
   topAmount?: string;
   lowAmount?: string;
   middleAmount?: string;
-  // Only the latest request of each list may write it.
-  private figuresGeneration = 0;
-  private newsGeneration = 0;
+  private readonly figuresLoad = new ListLoad(this.refreshController, () => this.isClosed);
+  private readonly news = new HomeNewsLoad(this);
 
   /** The user's store id, taken when the home became ready. */
   get storeId(): number {
@@ -57,36 +56,17 @@ export class StaffController extends Controller implements NoticeHome {
     void this._loadNotice();
   }
 
-  async loadOrderData(): Promise<void> {
-    const generation = ++this.figuresGeneration;
+  loadOrderData(): Promise<void> {
     // A refresh before ready (a tab tap) reads the user's store now.
     const storeId = this.readyStoreId ?? appCtrl.userInformation?.storeId ?? 0;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.storeTodayOrderData, { storeId });
-    if (res) QZLoading.dismiss();
-    if (generation !== this.figuresGeneration || this.isClosed) return;
-    const stored = res?.code === 200 && this.storeFigures(res.data);
-    this.refreshController.finishRefresh(stored);
-    if (res && res.code !== 200) QZToast.show(res.msg);
+    return this.figuresLoad.run(
+      () => ApiManager.get(Api.storeTodayOrderData, { storeId }),
+      (res) => this.storeFigures(res.data),
+    );
   }
 
-  async _loadNews(): Promise<void> {
-    const generation = ++this.newsGeneration;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.messageList, { pageNum: '1', pageSize: '10' });
-    if (res) QZLoading.dismiss();
-    if (!res || generation !== this.newsGeneration || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    if (!(res.page instanceof BasePage)) return;
-    try {
-      this.newsList = (res.page.rows ?? []).map((row) => NewsModel.fromJson(row));
-    } catch {
-      return;
-    }
-    this.update();
+  _loadNews(): Promise<void> {
+    return this.news.run();
   }
 
   _loadNotice(): Promise<void> {
