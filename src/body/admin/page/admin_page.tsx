@@ -1,13 +1,11 @@
-import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { QZDashedLine } from '../../../common/widgets/qz_dashed_line';
 import { QZText } from '../../../common/widgets/qz_text';
-import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
 import { qzAssets, qzColor } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
-import { HomeAppBar } from '../../staff/view/home_app_bar';
+import { HomeFrame } from '../../staff/view/home_frame';
 import { StaffShortcuts } from '../../staff/view/staff_shortcuts';
 import { ForwardArrow } from '../../storeOrder/view/order_arrows';
 import { AdminController } from '../controller/admin_controller';
@@ -23,91 +21,72 @@ const CARD_WIDTH = 359;
 export function AdminPage() {
   const ctrl = usePageController(AdminController, () => new AdminController());
   return (
-    <View style={styles.page} testID="admin-page">
-      <StatusBar style="light" />
-      <Image
-        source={qzAssets.homeHeaderBg.source}
-        style={[styles.background, { width: sw(375), height: (sw(375) * 520) / 750 }]}
-      />
-      <HomeAppBar
-        news={ctrl.newsList}
-        unread={ctrl.noticeModel?.isReadMsg === '1'}
-        onNoticeTap={() => ctrl.onNoticeTap()}
-        testIDPrefix="admin"
-      />
-      <QZRefreshList
-        controller={ctrl.refreshController}
-        onRefresh={() => ctrl.onRefresh()}
-        headerColor={qzColor.whiteColor}
-        contentContainerStyle={styles.content}
-        testID="admin-list"
-      >
-        <View>
-          <Image source={qzAssets.homeDecorativeIcon.source} style={styles.decorative} />
-          <View style={styles.allLine}>
-            <QZText
-              text="今日收款"
-              color={qzColor.whiteColor}
-              fontSize={16}
-              fontWeight="700"
-              spans={[{ text: '(全部门店)', fontSize: 12, fontWeight: '400' }]}
-            />
-            <Pressable
-              style={styles.link}
-              onPress={() => ctrl.onAllStoreOrder()}
-              accessibilityRole="button"
-              testID="admin-all-store-order"
-            >
-              <QZText text="查看明细" color={qzColor.yellowColor} fontSize={12} />
-              <ForwardArrow color={qzColor.yellowColor} size={12} />
-            </Pressable>
-          </View>
-          <View style={styles.allFigures}>
-            <QZText
-              text="¥"
-              color={qzColor.whiteColor}
-              fontSize={14}
-              fontWeight="700"
-              spans={[{ text: shownText(ctrl.orderAmount), fontSize: 28 }]}
-              testID="admin-all-amount"
-            />
-            <QZText
-              text="共 "
-              color={qzColor.whiteColor}
-              fontSize={12}
-              spans={[
-                { text: shownText(ctrl.orderNum), fontSize: 20, fontWeight: '700' },
-                { text: ' 笔' },
-              ]}
-              testID="admin-all-num"
-            />
-          </View>
+    <HomeFrame controller={ctrl} testIDPrefix="admin" contentContainerStyle={styles.content}>
+      <View>
+        <Image source={qzAssets.homeDecorativeIcon.source} style={styles.decorative} />
+        <View style={styles.allLine}>
+          <QZText
+            text="今日收款"
+            color={qzColor.whiteColor}
+            fontSize={16}
+            fontWeight="700"
+            spans={[{ text: '(全部门店)', fontSize: 12, fontWeight: '400' }]}
+          />
+          <Pressable
+            style={styles.link}
+            onPress={() => ctrl.onAllStoreOrder()}
+            accessibilityRole="button"
+            testID="admin-all-store-order"
+          >
+            <QZText text="查看明细" color={qzColor.yellowColor} fontSize={12} />
+            <ForwardArrow color={qzColor.yellowColor} size={12} />
+          </Pressable>
         </View>
-        <View style={[styles.card, { width: sw(CARD_WIDTH) }]}>
-          <Image
-            source={qzAssets.homeStoreBg.source}
-            style={StyleSheet.absoluteFill}
-            resizeMode="cover"
+        <View style={styles.allFigures}>
+          <QZText
+            text="¥"
+            color={qzColor.whiteColor}
+            fontSize={14}
+            fontWeight="700"
+            spans={[{ text: shownText(ctrl.orderAmount), fontSize: 28 }]}
+            testID="admin-all-amount"
           />
           <QZText
-            text={ctrl.onHiText()}
-            color={qzColor.mainColor}
-            fontSize={18}
-            fontWeight="700"
-            style={styles.greeting}
-            testID="admin-greeting"
+            text="共 "
+            color={qzColor.whiteColor}
+            fontSize={12}
+            spans={[
+              { text: shownText(ctrl.orderNum), fontSize: 20, fontWeight: '700' },
+              { text: ' 笔' },
+            ]}
+            testID="admin-all-num"
           />
-          <AdminStoreView controller={ctrl} />
-          <StaffShortcuts controller={ctrl} />
-          <Dotted />
-          <AdminIncomeView controller={ctrl} />
-          <Dotted />
-          <AdminStaffView controller={ctrl} />
-          <Dotted />
-          <AdminEntityView controller={ctrl} />
         </View>
-      </QZRefreshList>
-    </View>
+      </View>
+      <View style={[styles.card, { width: sw(CARD_WIDTH) }]}>
+        <Image
+          source={qzAssets.homeStoreBg.source}
+          style={StyleSheet.absoluteFill}
+          resizeMode="cover"
+        />
+        <QZText
+          text={ctrl.onHiText()}
+          color={qzColor.mainColor}
+          fontSize={18}
+          fontWeight="700"
+          style={styles.greeting}
+          testID="admin-greeting"
+        />
+        <AdminStoreView controller={ctrl} />
+        <StaffShortcuts controller={ctrl} />
+        <Dotted />
+        <AdminIncomeView controller={ctrl} />
+        <Dotted />
+        <AdminStaffView controller={ctrl} />
+        <Dotted />
+        <AdminEntityView controller={ctrl} />
+      </View>
+    </HomeFrame>
   );
 }
 
@@ -120,8 +99,6 @@ function Dotted() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: qzColor.backgroundColor },
-  background: { position: 'absolute', top: 0, left: 0 },
   content: { padding: 8, paddingBottom: 24 },
   decorative: { position: 'absolute', right: 0, top: -8, width: 80, height: 80 },
   allLine: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 8 },
