@@ -130,17 +130,10 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   async onChangeStore(model: StoreModel): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
-    QZLoading.show();
-    const res = await ApiManager.post(Api.changeStore, { storeId: model.storeId });
-    if (res) QZLoading.dismiss();
-    this.switching = false;
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const done = await this.switchBy(() =>
+      ApiManager.post(Api.changeStore, { storeId: model.storeId }),
+    );
+    if (!done) return;
     this.storeId = model.storeId ?? 0;
     appCtrl.updateStoreId(this.storeId, model.storeName ?? '');
     void this.loadStoreData();
@@ -155,21 +148,26 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   async onChangeCompany(model: BankAccountModel): Promise<void> {
-    if (this.switching) return;
+    const done = await this.switchBy(() =>
+      ApiManager.post(Api.changeMerch, { merchantId: model.merchantId, company: model.company }),
+    );
+    if (done) void this.loadStoreData();
+  }
+
+  /** One switch at a time; true when the server took it and the page is still open. */
+  private async switchBy(request: () => Promise<BaseRes | undefined>): Promise<boolean> {
+    if (this.switching) return false;
     this.switching = true;
     QZLoading.show();
-    const res = await ApiManager.post(Api.changeMerch, {
-      merchantId: model.merchantId,
-      company: model.company,
-    });
+    const res = await request();
     if (res) QZLoading.dismiss();
     this.switching = false;
-    if (!res || this.isClosed) return;
+    if (!res || this.isClosed) return false;
     if (res.code !== 200) {
       QZToast.show(res.msg);
-      return;
+      return false;
     }
-    void this.loadStoreData();
+    return true;
   }
 
   // ---- shortcuts
