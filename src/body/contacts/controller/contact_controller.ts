@@ -5,6 +5,7 @@ import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
 import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
+import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
@@ -21,7 +22,7 @@ export function showsAddStaff(role: string | undefined, storeId: number | undefi
 export class ContactController extends Controller {
   contactList: readonly ContactModel[] = [];
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
   private adding = false;
   private opening = false;
 
@@ -40,13 +41,10 @@ export class ContactController extends Controller {
 
   /** Loads the groups; only the newest load's reply counts, and it ends the pull-down. */
   async loadData(): Promise<void> {
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.contactBook);
-    if (res) QZLoading.dismiss();
-    if (this.isClosed || generation !== this.generation) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
-    this.refreshController.finishRefresh(this.apply(res));
+    await this.loads.run(
+      () => ApiManager.get(Api.contactBook),
+      (res) => this.apply(res),
+    );
   }
 
   canAddStaff(group: ContactModel): boolean {
@@ -103,8 +101,8 @@ export class ContactController extends Controller {
 
   // Whether the reply replaced the groups. An explicit empty list empties
   // the book; an absent list or an unreadable group keeps what is shown.
-  private apply(res: BaseRes | undefined): boolean {
-    if (res?.code !== 200 || res.dataList === undefined) return false;
+  private apply(res: BaseRes): boolean {
+    if (res.dataList === undefined) return false;
     const list = readRecords(res.dataList, (json) => ContactModel.fromJson(json));
     if (list === undefined) return false;
     this.contactList = list;

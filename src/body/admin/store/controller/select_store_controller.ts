@@ -2,8 +2,8 @@ import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { Controller } from '../../../../common/controllers/controller';
 import { readRecords } from '../../../../common/models/record_list';
+import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { argMap, wholeNumber } from '../../../common/controller/select_list_controller';
 import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
@@ -16,7 +16,7 @@ export class SelectStoreController extends Controller {
   storeId = 0;
   storeList: readonly MerchStoreModel[] = [];
   readonly refreshController = new RefreshController();
-  private generation = 0;
+  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -47,20 +47,16 @@ export class SelectStoreController extends Controller {
       this.refreshController.finishRefresh(false);
       return;
     }
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.merchStoreList, { merchantId });
-    if (res) QZLoading.dismiss();
-    if (this.isClosed || generation !== this.generation) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
-    const rows =
-      res?.code === 200 ? readRecords(res.dataList, (r) => MerchStoreModel.fromJson(r)) : undefined;
-    const replaced = rows !== undefined && rows.length > 0;
-    if (replaced) {
-      this.storeList = rows;
-      this.update();
-    }
-    this.refreshController.finishRefresh(replaced);
+    await this.loads.run(
+      () => ApiManager.get(Api.merchStoreList, { merchantId }),
+      (res) => {
+        const rows = readRecords(res.dataList, (r) => MerchStoreModel.fromJson(r));
+        if (rows === undefined || rows.length === 0) return false;
+        this.storeList = rows;
+        this.update();
+        return true;
+      },
+    );
   }
 
   /** "确定" only offers a choice between stores. */
