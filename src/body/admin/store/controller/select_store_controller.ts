@@ -1,13 +1,13 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { Controller } from '../../../../common/controllers/controller';
-import { readRecords } from '../../../../common/models/record_list';
 import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
 import { appRouter } from '../../../../routers/app_router';
 import { argMap, wholeNumber } from '../../../common/controller/select_list_controller';
 import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
-import { MerchStoreModel } from '../model/merch_store_model';
+import { readStoreRows } from './store_controller';
+import type { MerchStoreModel } from '../model/merch_store_model';
 
 /** "选择门店": one store of an entity for an item to move to; the caller posts the move. */
 export class SelectStoreController extends Controller {
@@ -50,7 +50,7 @@ export class SelectStoreController extends Controller {
     await this.loads.run(
       () => ApiManager.get(Api.merchStoreList, { merchantId }),
       (res) => {
-        const rows = readRecords(res.dataList, (r) => MerchStoreModel.fromJson(r));
+        const rows = readStoreRows(res.dataList);
         if (rows === undefined || rows.length === 0) return false;
         this.storeList = rows;
         this.update();
