@@ -75,4 +75,3 @@ export function standInCall(
     req.end(body === undefined ? undefined : JSON.stringify(body));
   });
 }
-
