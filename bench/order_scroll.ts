@@ -86,6 +86,8 @@ async function seedOrders(server: Server, user: Record<string, unknown>): Promis
 export async function measureOrderScroll(browser: Browser, url: string): Promise<ScrollFigures> {
   const server = makeServer(url);
   await server.control('reset');
+  // The must-read notice would cover the tabs.
+  await server.control('notice', { mode: 'quiet' });
   const user = await signIn(server, OWNER);
   const rowsLoaded = await seedOrders(server, user);
   const { context, page } = await freshPage(browser);

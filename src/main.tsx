@@ -68,7 +68,7 @@ function ScreenScale({ children }: { children: ReactNode }) {
   );
 }
 
-/** Start-up: waits for the key-value store, then shows the root view. */
+/** Start-up: waits for the key-value store (unless it loads at once), then shows the root view. */
 export function App() {
   useEffect(() => {
     // Only the browser-test export carries the door; Metro drops the branch elsewhere.
@@ -79,10 +79,14 @@ export function App() {
       door.installTestDoor();
     }
   }, []);
-  const [loaded, setLoaded] = useState(false);
+  // The browser reads its store at once, so the first render already has it.
+  const [loaded, setLoaded] = useState(() => keyValueStore().loadNow());
   useEffect(() => {
-    let alive = true;
     SystemUI.setBackgroundColorAsync(qzColor.whiteColor).catch(() => undefined);
+  }, []);
+  useEffect(() => {
+    if (loaded) return;
+    let alive = true;
     keyValueStore()
       .load()
       .catch(() => undefined)
@@ -90,7 +94,7 @@ export function App() {
     return () => {
       alive = false;
     };
-  }, []);
+  }, [loaded]);
   return loaded ? <MyApp /> : null;
 }
 

@@ -17,6 +17,13 @@ class FakeStrings implements StringStorage {
   }
 }
 
+// localStorage-like: also answers synchronously.
+class FakeSyncStrings extends FakeStrings {
+  readAllNow() {
+    return [...this.data.entries()];
+  }
+}
+
 class FakeSecure implements SecureStore {
   constructor(readonly available: boolean) {}
   data = new Map<string, string>();
@@ -77,5 +84,21 @@ describe('key-value store', () => {
     expect(store.read('k')).toBeUndefined();
     await store.flush();
     expect(strings.data.has('qz.k')).toBe(false);
+  });
+
+  test.each([
+    ['a storage that reads synchronously, no protected storage', true, false, true],
+    ['protected storage holds secrets: only the async load sees them', true, true, false],
+    ['an async-only storage', false, false, false],
+  ])('loads at once: %s', async (_name, sync, secureAvailable, expected) => {
+    const strings = sync ? new FakeSyncStrings() : new FakeStrings();
+    const secure = new FakeSecure(secureAvailable);
+    const first = new PersistentKeyValueStore(strings, secure, ['userInformationKey']);
+    first.write('privacyAgreement', 'agree');
+    await first.flush();
+
+    const next = new PersistentKeyValueStore(strings, secure, ['userInformationKey']);
+    expect(next.loadNow()).toBe(expected);
+    expect(next.read('privacyAgreement')).toBe(expected ? 'agree' : undefined);
   });
 });

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 import { secureStore, type SecureStore } from './secure_store';
+import { stringStorage } from './string_storage';
 import { qzConst } from '../config/config';
 
 /**
@@ -10,6 +9,8 @@ import { qzConst } from '../config/config';
  */
 export interface KeyValueStore {
   load(): Promise<void>;
+  /** Loads at once where the storage reads synchronously; false when `load` is needed. */
+  loadNow(): boolean;
   read(key: string): unknown;
   write(key: string, value: unknown): void;
   remove(key: string): void;
@@ -23,6 +24,8 @@ export interface StringStorage {
   multiGet(keys: readonly string[]): Promise<readonly (readonly [string, string | null])[]>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Every stored pair at once, where the platform can (the browser's localStorage). */
+  readAllNow?(): readonly (readonly [string, string | null])[];
 }
 
 const PREFIX = 'qz.';
@@ -40,14 +43,25 @@ export class PersistentKeyValueStore implements KeyValueStore {
 
   async load(): Promise<void> {
     const keys = (await this.storage.getAllKeys()).filter((k) => k.startsWith(PREFIX));
-    const pairs = keys.length > 0 ? await this.storage.multiGet(keys) : [];
-    for (const [fullKey, text] of pairs) {
-      if (text == null) continue;
-      this.values.set(fullKey.slice(PREFIX.length), decode(text));
-    }
+    this.take(keys.length > 0 ? await this.storage.multiGet(keys) : []);
     for (const key of this.secureKeys) {
       const text = await this.secure.getItem(key);
       if (text != null) this.values.set(key, decode(text));
+    }
+  }
+
+  loadNow(): boolean {
+    // Protected storage answers only asynchronously.
+    const readAll = this.storage.readAllNow;
+    if (!readAll || (this.secure.available && this.secureKeys.length > 0)) return false;
+    this.take(readAll.call(this.storage).filter(([k]) => k.startsWith(PREFIX)));
+    return true;
+  }
+
+  private take(pairs: readonly (readonly [string, string | null])[]): void {
+    for (const [fullKey, text] of pairs) {
+      if (text == null) continue;
+      this.values.set(fullKey.slice(PREFIX.length), decode(text));
     }
   }
 
@@ -101,6 +115,9 @@ export class MemoryKeyValueStore implements KeyValueStore {
     this.values = new Map(Object.entries(initial));
   }
   async load(): Promise<void> {}
+  loadNow(): boolean {
+    return false;
+  }
   read(key: string): unknown {
     return this.values.get(key);
   }
@@ -117,7 +134,7 @@ let shared: KeyValueStore | undefined;
 
 /** The app's one store. Tests may swap it with `setKeyValueStore`. */
 export function keyValueStore(): KeyValueStore {
-  shared ??= new PersistentKeyValueStore(AsyncStorage, secureStore, [qzConst.userInformationKey]);
+  shared ??= new PersistentKeyValueStore(stringStorage, secureStore, [qzConst.userInformationKey]);
   return shared;
 }
 
