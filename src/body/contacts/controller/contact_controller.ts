@@ -7,9 +7,9 @@ import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
 import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
+import { postNewStaff } from '../../storeStaff/controller/add_staff_request';
 import { ContactModel } from '../model/contact_model';
 import type { ContactStaffModel } from '../model/contact_staff_model';
 
@@ -63,20 +63,13 @@ export class ContactController extends Controller {
     if (this.adding) return;
     this.adding = true;
     try {
-      QZLoading.show();
-      const res = await ApiManager.post(Api.addStaff, {
+      const added = await postNewStaff(this, {
         storeId,
         staffName: name,
         staffPhone: phone,
         type,
       });
-      if (!res) return;
-      QZLoading.dismiss();
-      if (this.isClosed) return;
-      if (res.code !== 200) {
-        QZToast.show(res.msg);
-        return;
-      }
+      if (!added) return;
       await this.loadData();
     } finally {
       this.adding = false;

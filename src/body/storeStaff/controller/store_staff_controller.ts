@@ -5,9 +5,9 @@ import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
 import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
 import { readStoreArg } from '../../../routers/store_arg';
+import { postNewStaff } from './add_staff_request';
 import { StaffModel } from '../model/staff_model';
 
 /** A store's staff, with adding one; the page hands back whether one was added. */
@@ -63,20 +63,13 @@ export class StoreStaffController extends Controller {
     if (this.adding) return;
     this.adding = true;
     try {
-      QZLoading.show();
-      const res = await ApiManager.post(Api.addStaff, {
+      const added = await postNewStaff(this, {
         storeId: this.storeId,
         staffName: name,
         staffPhone: phone,
         type: role,
       });
-      if (!res) return;
-      QZLoading.dismiss();
-      if (this.isClosed) return;
-      if (res.code !== 200) {
-        QZToast.show(res.msg);
-        return;
-      }
+      if (!added) return;
       this.changed = true;
       await this.loadData();
     } finally {
