@@ -1,5 +1,5 @@
-import * as Clipboard from 'expo-clipboard';
-
-export function copyText(text: string): Promise<unknown> {
+export async function copyText(text: string): Promise<unknown> {
+  // Loaded at the first copy: no screen needs it to show.
+  const Clipboard = await import('expo-clipboard');
   return Clipboard.setStringAsync(text);
 }

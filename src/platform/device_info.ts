@@ -1,13 +1,6 @@
 import { buildDeviceName } from './build_device_name';
 
-type ExpoDevice = typeof import('expo-device');
-
-// expo-device reads the browser's user agent as soon as it loads; it loads
-// at the first read instead, off the way to the first screen.
-function device(): ExpoDevice {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('expo-device') as ExpoDevice;
-}
+import { device } from './device_build';
 
 /** The bits of the device's build information the app reads. */
 export interface DeviceInfo {

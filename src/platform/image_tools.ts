@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulator } from './image_manipulator';
 
 /** An image file on the device (or a data/blob address on web). */
 export interface ImageFile {
@@ -62,12 +62,14 @@ export interface ImageTools {
 
 export const platformImageTools: ImageTools = {
   async flipVertical(image) {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const rendered = await ImageManipulator.manipulate(image.uri).flip('vertical').renderAsync();
     // PNG so the flip loses nothing.
     const saved = await rendered.saveAsync({ format: SaveFormat.PNG });
     return { uri: saved.uri, width: saved.width, height: saved.height };
   },
   async cropToJpeg(uri, job) {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(uri).crop({ ...job.crop });
     if (job.resize) context.resize({ ...job.resize });
     const rendered = await context.renderAsync();
@@ -79,12 +81,14 @@ export const platformImageTools: ImageTools = {
     if (image.uri.startsWith(PNG_DATA)) {
       return { ...image, base64: image.uri.slice(PNG_DATA.length) };
     }
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const rendered = await ImageManipulator.manipulate(image.uri).renderAsync();
     const saved = await rendered.saveAsync({ format: SaveFormat.PNG, base64: true });
     if (!saved.base64) throw new Error('png: no bytes');
     return { uri: saved.uri, width: saved.width, height: saved.height, base64: saved.base64 };
   },
   async compressJpeg(image, target) {
+    const { ImageManipulator, SaveFormat } = await manipulator();
     const context = ImageManipulator.manipulate(image.uri).resize(jpegSize(image, target));
     const rendered = await context.renderAsync();
     const saved = await rendered.saveAsync({

@@ -9,6 +9,9 @@ import { sw } from '../../../config/screen_scale';
 import type { OrderListController } from '../controller/order_list_controller';
 import type { StoreOrderModel } from '../model/store_order_model';
 
+const orderKey = (order: StoreOrderModel, index: number): string =>
+  `${order.orderNo ?? ''}#${index}`;
+
 /** The list part of both order pages; the empty view has no pull-down. */
 export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
   // One function for the page's life, so a page update leaves the mounted cards alone.
@@ -29,7 +32,7 @@ export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
       onRefresh={ctrl.onPullDown}
       onLoad={ctrl.onPullUp}
       data={ctrl.orderList}
-      keyExtractor={(order, index) => `${order.orderNo ?? ''}#${index}`}
+      keyExtractor={orderKey}
       contentContainerStyle={{ paddingHorizontal: sw(12), paddingTop: sw(8) }}
       renderItem={renderOrder}
       testID="order-list"

@@ -164,3 +164,43 @@ test('an empty list has no footer, and no handlers means no pull-down', () => {
   expect(screen.queryByTestId('refresh-footer')).toBeNull();
   expect(screen.queryByTestId('refresh-header')).toBeNull();
 });
+
+test('rows keep their order and index across pages, and a next page leaves earlier rows alone', () => {
+  const controller = new RefreshController();
+  const rendered: number[] = [];
+  const renderItem = (row: string, index: number) => {
+    rendered.push(index);
+    return <QZText text={`${index}:${row}`} testID="row" />;
+  };
+  const page = (from: number, count: number) =>
+    Array.from({ length: count }, (_, i) => `r${from + i}`);
+  const firstPage = page(0, 10);
+  const { rerender } = render(
+    <QZRefreshList
+      controller={controller}
+      data={firstPage}
+      renderItem={renderItem}
+      testID="list"
+    />,
+  );
+  expect(rendered).toEqual(page(0, 10).map((_, i) => i));
+
+  rendered.length = 0;
+  const twoPages = [...firstPage, ...page(10, 5)];
+  rerender(
+    <QZRefreshList controller={controller} data={twoPages} renderItem={renderItem} testID="list" />,
+  );
+  // The list renders past its first block once it knows its size.
+  const scroll = screen.getByTestId('list-scroll');
+  act(() => {
+    fireEvent(scroll, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } },
+    });
+    fireEvent(scroll, 'contentSizeChange', 375, 2000);
+    jest.runOnlyPendingTimers();
+  });
+  // Only the new rows rendered, with their place in the whole list.
+  expect(rendered).toEqual([10, 11, 12, 13, 14]);
+  const texts = screen.getAllByTestId('row').map((el) => el.props.children[0]);
+  expect(texts).toEqual(twoPages.map((row, i) => `${i}:${row}`));
+});

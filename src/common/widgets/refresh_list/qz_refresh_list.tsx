@@ -1,5 +1,6 @@
 import {
   memo,
+  useCallback,
   useEffect,
   useMemo,
   useSyncExternalStore,
@@ -9,6 +10,7 @@ import {
 import {
   Animated,
   FlatList,
+  Platform,
   ScrollView,
   StyleSheet,
   View,
@@ -18,6 +20,7 @@ import {
 } from 'react-native';
 
 import { PullGesture } from './pull_gesture';
+import { sameBlock, toBlocks, type RowBlock } from './row_blocks';
 import type { RefreshController, RefreshHandlers } from './refresh_controller';
 import { RefreshFooter } from '../refresh_footer';
 import { RefreshHeader } from '../refresh_header';
@@ -62,11 +65,62 @@ interface RowProps<T> {
   render: (item: T, index: number) => ReactElement | null;
 }
 
-// The list renders every mounted row again whenever its window moves; a row
-// renders again only when its record, its place or the caller's renderItem changes.
+// A row renders again only when its record, its place or the caller's renderItem changes.
 const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
   return render(item, index);
 }) as <T>(props: RowProps<T>) => ReactElement | null;
+
+interface BlockProps<T> {
+  block: RowBlock<T>;
+  render: (item: T, index: number) => ReactElement | null;
+  rowKey?: (item: T, index: number) => string;
+}
+
+// A next page leaves the blocks before it alone: a block renders again only
+// when its rows or the caller's renderItem change.
+const Block = memo(
+  function Block<T>({ block, render, rowKey }: BlockProps<T>) {
+    return (
+      <View style={styles.block}>
+        {block.rows.map((item, i) => {
+          const index = block.start + i;
+          return (
+            <Row
+              key={rowKey ? rowKey(item, index) : index}
+              item={item}
+              index={index}
+              render={render}
+            />
+          );
+        })}
+      </View>
+    );
+  },
+  (a, b) => a.render === b.render && a.rowKey === b.rowKey && sameBlock(a.block, b.block),
+) as <T>(props: BlockProps<T>) => ReactElement | null;
+
+const blockKey = (block: RowBlock<unknown>): string => String(block.start);
+
+// The indicators follow the controller by themselves, so a change of state
+// draws the indicator again and leaves the list and its rows alone.
+function HeaderSlot({ controller, color }: { controller: RefreshController; color?: string }) {
+  const header = useSyncExternalStore(controller.subscribe, () => controller.header);
+  return <RefreshHeader state={header} color={color} />;
+}
+
+function FooterSlot({ controller }: { controller: RefreshController }) {
+  const footer = useSyncExternalStore(controller.subscribe, () => controller.footer);
+  return (
+    <View style={styles.footer}>
+      <RefreshFooter state={footer} />
+    </View>
+  );
+}
+
+const isOpen = (controller: RefreshController): boolean => {
+  const { mode } = controller.header;
+  return mode === 'ready' || mode === 'processing' || mode === 'processed';
+};
 
 /**
  * The pull-to-refresh and load-more wrapper of every refreshable list, with
@@ -77,8 +131,7 @@ const Row = memo(function Row<T>({ item, index, render }: RowProps<T>) {
 export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
   const { controller, onRefresh, onLoad, headerColor, style, contentContainerStyle, testID } =
     props;
-  const header = useSyncExternalStore(controller.subscribe, () => controller.header);
-  const footer = useSyncExternalStore(controller.subscribe, () => controller.footer);
+  const open = useSyncExternalStore(controller.subscribe, () => isOpen(controller));
   const gesture = useMemo(() => new PullGesture(controller), [controller]);
 
   useEffect(() => {
@@ -86,20 +139,29 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
     return controller.attach(handlers);
   }, [controller, onRefresh, onLoad]);
 
-  const open =
-    header.mode === 'ready' || header.mode === 'processing' || header.mode === 'processed';
   useEffect(() => {
     const animation = gesture.followHeader(open);
     return () => animation?.stop();
   }, [gesture, open]);
 
   const hasRows = props.data === undefined || props.data.length > 0;
-  const footerView =
-    onLoad !== undefined && hasRows ? (
-      <View style={styles.footer}>
-        <RefreshFooter state={footer} />
-      </View>
-    ) : null;
+  const withFooter = onLoad !== undefined && hasRows;
+  const footerView = useMemo(
+    () => (withFooter ? <FooterSlot controller={controller} /> : null),
+    [withFooter, controller],
+  );
+
+  // The list moves its window a page of rows at a time: each move mounts or
+  // drops a whole block at once, instead of one row at every row scrolled past.
+  const rows = props.data;
+  const blocks = useMemo(() => (rows ? toBlocks(rows) : []), [rows]);
+  const render = props.data !== undefined ? props.renderItem : undefined;
+  const rowKey = props.data !== undefined ? props.keyExtractor : undefined;
+  const renderBlock = useCallback(
+    ({ item }: ListRenderItemInfo<RowBlock<T>>) =>
+      render ? <Block block={item} render={render} rowKey={rowKey} /> : null,
+    [render, rowKey],
+  );
 
   const scrollProps = {
     onScroll: gesture.onScroll,
@@ -122,21 +184,21 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
     >
       {onRefresh !== undefined && (
         <Animated.View style={[styles.header, { height: gesture.headerHeight }]}>
-          <RefreshHeader state={header} color={headerColor} />
+          <HeaderSlot controller={controller} color={headerColor} />
         </Animated.View>
       )}
       <Animated.View style={[styles.fill, { transform: [{ translateY: gesture.raise }] }]}>
         {props.data !== undefined ? (
           <FlatList
             {...scrollProps}
-            data={props.data}
-            renderItem={({ item, index }: ListRenderItemInfo<T>) => (
-              <Row item={item} index={index} render={props.renderItem} />
-            )}
-            keyExtractor={props.keyExtractor ?? ((_item, index) => String(index))}
+            data={blocks}
+            renderItem={renderBlock}
+            keyExtractor={blockKey}
             ListHeaderComponent={props.listHeader}
             ListFooterComponent={footerView}
-            windowSize={5}
+            initialNumToRender={1}
+            windowSize={3}
+            maxToRenderPerBatch={1}
           />
         ) : (
           <ScrollView {...scrollProps}>
@@ -155,4 +217,6 @@ const styles = StyleSheet.create({
   clip: { overflow: 'hidden', userSelect: 'none' },
   header: { overflow: 'hidden', justifyContent: 'center', alignItems: 'center' },
   footer: { height: FOOTER_EXTENT, alignItems: 'center' },
+  // The browser lays out a block apart from the rest of the list.
+  block: Platform.select<ViewStyle>({ web: { contain: 'layout style' } as ViewStyle, default: {} }),
 });
