@@ -66,25 +66,38 @@ async function buildBoth(): Promise<void> {
 }
 
 // Runs in the page from its first script: notes the moment the sign-in text
-// is first laid out and visible, checked once per frame.
+// is first laid out and visible, checked once per frame. The text is found
+// among the nodes each change adds, so the probe costs the page about the same
+// however large its document grows.
 function watchForText(text: string): void {
   const w = window as unknown as { __benchShownAt?: number };
-  const find = (): Element | null =>
-    document.evaluate(
-      `//*[text()="${text}"]`,
-      document,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue as Element | null;
+  let found: Element | null = null;
+  const scan = (node: Node): void => {
+    if (node.nodeType === Node.TEXT_NODE) {
+      if ((node as Text).data === text) found = node.parentElement;
+      return;
+    }
+    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
+    for (let t = walker.nextNode(); t && !found; t = walker.nextNode()) {
+      if ((t as Text).data === text) found = t.parentElement;
+    }
+  };
+  new MutationObserver((records) => {
+    if (found?.isConnected) return;
+    found = null;
+    for (const record of records) {
+      if (record.type === 'characterData') scan(record.target);
+      else record.addedNodes.forEach(scan);
+      if (found) return;
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
   const visible = (el: Element): boolean => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const tick = (): void => {
-    const el = find();
-    if (el && visible(el)) w.__benchShownAt = performance.now();
+    if (found?.isConnected && visible(found)) w.__benchShownAt = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
