@@ -66,38 +66,45 @@ async function buildBoth(): Promise<void> {
 }
 
 // Runs in the page from its first script: notes the moment the sign-in text
-// is first laid out and visible, checked once per frame. The text is found
-// among the nodes each change adds, so the probe costs the page about the same
-// however large its document grows.
+// is first laid out and visible, checked once per frame. Only the nodes added
+// since the last frame are searched, with the browser's own text and XPath
+// lookups, so the probe costs the page little however large it grows.
 function watchForText(text: string): void {
   const w = window as unknown as { __benchShownAt?: number };
   let found: Element | null = null;
-  const scan = (node: Node): void => {
-    if (node.nodeType === Node.TEXT_NODE) {
-      if ((node as Text).data === text) found = node.parentElement;
-      return;
-    }
-    const walker = document.createTreeWalker(node, NodeFilter.SHOW_TEXT);
-    for (let t = walker.nextNode(); t && !found; t = walker.nextNode()) {
-      if ((t as Text).data === text) found = t.parentElement;
-    }
-  };
+  let added: Node[] = [];
   new MutationObserver((records) => {
-    if (found?.isConnected) return;
-    found = null;
     for (const record of records) {
-      if (record.type === 'characterData') scan(record.target);
-      else record.addedNodes.forEach(scan);
-      if (found) return;
+      if (record.type === 'characterData') added.push(record.target);
+      else record.addedNodes.forEach((node) => added.push(node));
     }
   }).observe(document, { childList: true, subtree: true, characterData: true });
+  const search = (node: Node): Element | null => {
+    if (!node.isConnected || !node.textContent?.includes(text)) return null;
+    if (node.nodeType === Node.TEXT_NODE) {
+      return (node as Text).data === text ? node.parentElement : null;
+    }
+    const hit = document.evaluate(
+      `descendant-or-self::*[text()="${text}"]`,
+      node,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue;
+    return hit as Element | null;
+  };
   const visible = (el: Element): boolean => {
     const r = el.getBoundingClientRect();
     if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
     return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
   };
   const tick = (): void => {
-    if (found?.isConnected && visible(found)) w.__benchShownAt = performance.now();
+    if (!found?.isConnected) {
+      found = null;
+      for (const node of added) if ((found = search(node))) break;
+      added = [];
+    }
+    if (found && visible(found)) w.__benchShownAt = performance.now();
     else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);

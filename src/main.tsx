@@ -3,6 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
   Keyboard,
+  Dimensions,
   Platform,
   StyleSheet,
   TouchableWithoutFeedback,
@@ -10,7 +11,12 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { qzColor } from './config/config';
 import { setScreenMetrics, portraitFrame } from './config/screen_scale';
@@ -20,11 +26,27 @@ import { AppNavigator } from './routers/app_navigator';
 import './routers/first_routes';
 import { OverlayHost } from './other/toast/overlay_host';
 
+/**
+ * The screen's metrics for the first frame: Android knows them at start; a
+ * browser measures its insets only after a first paint, so the app starts
+ * with none there (as the navigation library does) and takes the measured
+ * ones when they come, instead of drawing nothing until then.
+ */
+function startMetrics(): Metrics {
+  if (Platform.OS !== 'web' && initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, left: 0, right: 0, bottom: 0 },
+  };
+}
+
 /** The root view: orientation, overlay layer, theme, routes, screen scaling. */
 export function MyApp() {
   useEffect(() => MyApp.lockScreenPortrait(), []);
+  const [metrics] = useState(startMetrics);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={metrics}>
       <ScreenScale>
         <TouchableWithoutFeedback onPress={MyApp.hideKeyboard} accessible={false}>
           <View style={styles.fill}>
