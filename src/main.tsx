@@ -2,8 +2,8 @@ import { StatusBar } from 'expo-status-bar';
 import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState, type ReactNode } from 'react';
 import {
-  Keyboard,
   Dimensions,
+  Keyboard,
   Platform,
   StyleSheet,
   TouchableWithoutFeedback,
