@@ -25,6 +25,7 @@ const APP_DIST = process.env.BENCH_APP
 const REF_DIST = path.join(OUT, 'reference');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const LOGIN_TEXT = '立即登录';
+const SHOWN_MESSAGE = 'bench: text shown';
 const ONLY = process.env.BENCH_ONLY;
 
 function run(
@@ -69,7 +70,7 @@ async function buildBoth(): Promise<void> {
 // is first laid out and visible, checked once per frame. Only the nodes added
 // since the last frame are searched, with the browser's own text and XPath
 // lookups, so the probe costs the page little however large it grows.
-function watchForText(text: string): void {
+function watchForText({ text, message }: { text: string; message: string }): void {
   const w = window as unknown as { __benchShownAt?: number };
   let found: Element | null = null;
   let added: Node[] = [];
@@ -104,8 +105,10 @@ function watchForText(text: string): void {
       for (const node of added) if ((found = search(node))) break;
       added = [];
     }
-    if (found && visible(found)) w.__benchShownAt = performance.now();
-    else requestAnimationFrame(tick);
+    if (found && visible(found)) {
+      w.__benchShownAt = performance.now();
+      console.info(message);
+    } else requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
@@ -118,9 +121,15 @@ interface StartFigures {
 async function measureStart(browser: Browser, url: string): Promise<StartFigures> {
   const { context, page } = await freshPage(browser);
   try {
-    await page.addInitScript(watchForText, LOGIN_TEXT);
+    await page.addInitScript(watchForText, { text: LOGIN_TEXT, message: SHOWN_MESSAGE });
+    // Told by a console message: waiting with page functions would have the
+    // driver load its own script into the page in the middle of the start.
+    const shown = page.waitForEvent('console', {
+      predicate: (message) => message.text() === SHOWN_MESSAGE,
+      timeout: 60000,
+    });
     await page.goto(url);
-    await page.waitForFunction(() => '__benchShownAt' in window, undefined, { timeout: 60000 });
+    await shown;
     return await page.evaluate(() => {
       const shownMs = (window as unknown as { __benchShownAt: number }).__benchShownAt;
       const scripts = performance
