@@ -72,10 +72,12 @@ export function QZText({
   );
 }
 
-// Android and iOS fall back to their Chinese system font by themselves; a
-// browser needs the CJK faces named after its system font.
+// Android and iOS fall back to their Chinese system font by themselves. A
+// browser is given the CJK faces first: they carry Latin letters and digits
+// too, so each run of text is laid out in one face, found in one lookup,
+// instead of a Latin face plus a fallback for every Chinese character.
 export const qzFontFamily = Platform.select({
-  web: 'System, "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", "Noto Sans CJK SC", sans-serif',
+  web: '"Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", System',
   default: 'System',
 });
 
