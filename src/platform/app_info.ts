@@ -1,5 +1,6 @@
-import * as Application from 'expo-application';
 import Constants from 'expo-constants';
+
+import { nativeAppVersion } from './native_app_version';
 
 /** What the app knows about its own package. */
 export interface AppInfo {
@@ -11,7 +12,7 @@ export interface AppInfo {
 // (and a development client without one) falls back to the app config's version.
 export const platformAppInfo: AppInfo = {
   get versionName() {
-    return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '';
+    return nativeAppVersion() ?? Constants.expoConfig?.version ?? '';
   },
 };
 

@@ -86,3 +86,8 @@ appRouter.register(
   { name: routerName.adminOrderPage, page: AdminOrderPage },
   { name: routerName.storeOrderDetailPage, page: StoreOrderDetailPage },
 );
+
+// The first pages' requests take the API client from here in the browser: it
+// travels with the rest of the app's code rather than with the first screen.
+export { Api } from '../api/api';
+export { ApiManager } from '../api/api_manager';

@@ -1,5 +1,4 @@
-import { Api } from '../../api/api';
-import { ApiManager } from '../../api/api_manager';
+import { loadApi } from '../../api/load_api';
 import { Controller } from '../../common/controllers/controller';
 import { appCtrl } from '../../common/controllers/app_controller';
 import { CommonDataModel } from '../../common/models/common_data_model';
@@ -29,7 +28,9 @@ export class SplashController extends Controller {
 
   /** Warms the common data; the result is not kept and failures stay silent. */
   static async readCommonData(): Promise<void> {
-    const res = await ApiManager.get(Api.commonData);
+    const api = await loadApi().catch(() => undefined);
+    if (!api) return;
+    const res = await api.ApiManager.get(api.Api.commonData);
     if (res?.code === 200 && res.data) {
       try {
         CommonDataModel.fromJson(res.data);

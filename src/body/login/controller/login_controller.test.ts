@@ -3,6 +3,7 @@ import { reply } from '../../../../test/api_replies';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { BaseRes } from '../../../api/base_res';
+import * as apiLoader from '../../../api/load_api';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { controllers } from '../../../common/controllers/controller_registry';
 import { UserType } from '../../../common/models/user_type';
@@ -100,12 +101,13 @@ describe('LoginController', () => {
 
     test.each(['agree', 'yes'])(
       'a stored consent of "%s" shows the rows and reads common data',
-      (value) => {
+      async (value) => {
         store.write('privacyAgreement', value);
         const ctrl = makeController();
         ctrl.onReady();
         expect(ctrl.privacyAccepted).toBe(true);
         expect(dialogStore.dialogsOf(ROOT_KEY)).toHaveLength(0);
+        await new Promise((r) => setTimeout(r, 0));
         expect(get).toHaveBeenCalledWith(Api.commonData);
       },
     );
@@ -195,6 +197,14 @@ describe('LoginController', () => {
     });
     await makeController(filled).onLoginAction();
     expect(showing).toBe(true);
+  });
+
+  test("the client's code failing to arrive closes the indicator silently, like a transport failure", async () => {
+    jest.spyOn(apiLoader, 'loadApi').mockRejectedValue(new Error('chunk'));
+    await makeController(filled).onLoginAction();
+    expect(QZLoading.isShowing).toBe(false);
+    expect(toast).not.toHaveBeenCalled();
+    expect(offAll).not.toHaveBeenCalled();
   });
 
   test('a phone row longer than 11 is cut back to its first 11 characters', () => {

@@ -1,6 +1,5 @@
 import { agreementLinks } from './agreement_links';
-import { Api } from '../../../api/api';
-import { ApiManager } from '../../../api/api_manager';
+import { loadApi } from '../../../api/load_api';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
 import { UserType } from '../../../common/models/user_type';
@@ -116,8 +115,14 @@ export class LoginController extends Controller {
       return;
     }
     QZLoading.show();
+    // The client's code not arriving is a transport failure like any other.
+    const api = await loadApi().catch(() => undefined);
+    if (!api) {
+      QZLoading.dismissAll();
+      return;
+    }
     // Texts go as typed; "storeNo" is whatever the store-number row holds.
-    const res = await ApiManager.post(Api.login, {
+    const res = await api.ApiManager.post(api.Api.login, {
       phone: this.phoneController.text,
       password: this.pwdController.text,
       loginType: this.userType.loginType,

@@ -1,0 +1,4 @@
+/** A browser has no installed package. */
+export function nativeAppVersion(): string | null {
+  return null;
+}
