@@ -104,7 +104,7 @@ export class Tool {
   }
 
   static async appVersion(): Promise<string> {
-    return appInfo().versionName;
+    return appInfo().versionName();
   }
 
   static async deviceId(): Promise<string> {

@@ -1,4 +1,0 @@
-/** A browser has no installed package. */
-export function nativeAppVersion(): string | null {
-  return null;
-}
