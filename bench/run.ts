@@ -26,6 +26,7 @@ const REF_DIST = path.join(OUT, 'reference');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
 const LOGIN_TEXT = '立即登录';
 const SHOWN_MESSAGE = 'bench: text shown';
+const SETTLE_MS = 500;
 const ONLY = process.env.BENCH_ONLY;
 
 function run(
@@ -147,6 +148,9 @@ async function measureStart(browser: Browser, url: string): Promise<StartFigures
     });
   } finally {
     await context.close();
+    // The closed page's process winds down in the background; the next start
+    // should not share the processor with it.
+    await new Promise((resolve) => setTimeout(resolve, SETTLE_MS));
   }
 }
 

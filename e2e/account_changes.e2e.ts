@@ -11,6 +11,7 @@ import {
   signIn,
   test,
   toast,
+  until,
   type Server,
 } from './harness';
 
@@ -168,6 +169,7 @@ test('with a new token after the password change, the next request carries it', 
   await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
   await page.reload();
   await page.getByTestId('tab-bar-page').waitFor();
+  await until(async () => (await requests(server, '/mms/common/getOssConfig')).length > 0);
   const [settings] = await requests(server, '/mms/common/getOssConfig');
   expect(settings?.replyCode === 200, `the stored token works (${settings?.replyCode})`);
 });

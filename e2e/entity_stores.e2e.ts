@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect, openSignedIn, OWNER, pushRoute, test, type Ctx, type Server } from './harness';
+import { expect, openSignedIn, OWNER, pushRoute, requests, test, until, type Ctx } from './harness';
 
 async function openEntities({ page, server, open }: Ctx): Promise<Locator> {
   await openSignedIn(page, server, open, OWNER);
@@ -18,17 +18,6 @@ const checks = async (card: Locator) =>
   card
     .getByTestId('entity-account-check')
     .evaluateAll((boxes) => boxes.map((b) => b.getAttribute('aria-checked')));
-
-const requests = async (server: Server, path: string) =>
-  (await server.log()).filter((r) => r.path.endsWith(path));
-
-async function until(done: () => Promise<boolean>, ms = 5000): Promise<void> {
-  const end = Date.now() + ms;
-  while (!(await done())) {
-    if (Date.now() > end) throw new Error('timed out');
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
 
 /** The "门店" tile of the entity card named `name`, then the stores page. */
 async function openStores(entities: Locator, name: string): Promise<Locator> {

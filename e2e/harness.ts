@@ -192,6 +192,15 @@ export async function requests(
   );
 }
 
+/** Polls `done` until it holds; a request the page sends in the background has no element to wait for. */
+export async function until(done: () => Promise<boolean>, ms = 5000): Promise<void> {
+  const end = Date.now() + ms;
+  while (!(await done())) {
+    if (Date.now() > end) throw new Error('timed out');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+}
+
 /** Waits for a toast with this text. */
 export async function toast(page: Page, text: string): Promise<void> {
   await page.getByTestId('toast').filter({ hasText: text }).first().waitFor();

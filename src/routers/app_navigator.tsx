@@ -64,7 +64,8 @@ export function AppNavigator({ children }: { children?: ReactNode }) {
       theme={appTheme}
       onReady={() => appRouter.onReady()}
       onStateChange={(state) => appRouter.onStateChange(state)}
-      documentTitle={{ formatter: () => '栎岚商管' }}
+      // The page's title is the app's name from the start and never changes.
+      documentTitle={{ enabled: false }}
     >
       <Stack.Navigator
         initialRouteName={routerName.splashPage}

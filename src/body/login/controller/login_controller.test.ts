@@ -36,6 +36,8 @@ function makeController(form: Form = {}): LoginController {
   return ctrl;
 }
 
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
 const filled: Form = { agree: true, phone: '13800000001', pwd: '123456' };
 
 describe('LoginController', () => {
@@ -66,9 +68,10 @@ describe('LoginController', () => {
   });
 
   describe('consent', () => {
-    test('without stored consent the privacy dialog opens and the rows stay hidden', () => {
+    test('without stored consent the privacy dialog opens and the rows stay hidden', async () => {
       const ctrl = makeController();
       ctrl.onReady();
+      await settle();
       expect(dialogStore.dialogsOf(ROOT_KEY)).toHaveLength(1);
       expect(dialogStore.dialogsOf(ROOT_KEY)[0].options).toMatchObject({
         barrierDismissible: false,
@@ -78,10 +81,12 @@ describe('LoginController', () => {
       expect(get).not.toHaveBeenCalled();
     });
 
-    test('"同意" shows the rows, closes the dialog and stores "agree" without reading common data', () => {
+    test('"同意" shows the rows, closes the dialog and stores "agree" without reading common data', async () => {
       const ctrl = makeController();
       ctrl.onReady();
+      await settle();
       ctrl.onAgreePrivacy();
+      await settle();
       expect(ctrl.privacyAccepted).toBe(true);
       expect(dialogStore.dialogsOf(ROOT_KEY)).toHaveLength(0);
       expect(store.read('privacyAgreement')).toBe('agree');
@@ -107,7 +112,7 @@ describe('LoginController', () => {
         ctrl.onReady();
         expect(ctrl.privacyAccepted).toBe(true);
         expect(dialogStore.dialogsOf(ROOT_KEY)).toHaveLength(0);
-        await new Promise((r) => setTimeout(r, 0));
+        await settle();
         expect(get).toHaveBeenCalledWith(Api.commonData);
       },
     );

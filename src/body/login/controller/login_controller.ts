@@ -6,6 +6,7 @@ import { UserType } from '../../../common/models/user_type';
 import type { DialogHandle } from '../../../common/widgets/qz_dialog/qz_dialog';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { qzConst } from '../../../config/config';
+import { debugLog } from '../../../other/log/debug_log';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { afterPaint } from '../../../other/tool/after_paint';
 import { isMap } from '../../../other/tool/is_map';
@@ -14,7 +15,7 @@ import { appExit } from '../../../platform/app_exit';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 import { SplashController } from '../../splash/splash_controller';
-import { showPrivacyDialog } from '../view/privacy_dialog';
+import { loadPrivacyDialog } from '../view/load_privacy_dialog';
 
 /** The identity tabs' selection. */
 export interface TabState {
@@ -56,12 +57,18 @@ export class LoginController extends Controller {
   }
 
   onAlertPrivacy(): void {
-    this.privacyDialog = showPrivacyDialog({
-      onAgree: () => this.onAgreePrivacy(),
-      onDisagree: () => this.onDisagreePrivacy(),
-      onUserManual: () => this.onUserManual(),
-      onPrivacyAgreement: () => this.onPrivacyAgreement(),
-    });
+    loadPrivacyDialog().then(
+      (showPrivacyDialog) => {
+        if (this.isClosed || this.privacyAccepted) return;
+        this.privacyDialog = showPrivacyDialog({
+          onAgree: () => this.onAgreePrivacy(),
+          onDisagree: () => this.onDisagreePrivacy(),
+          onUserManual: () => this.onUserManual(),
+          onPrivacyAgreement: () => this.onPrivacyAgreement(),
+        });
+      },
+      (error: unknown) => debugLog(`[login] privacy dialog failed to load: ${String(error)}`),
+    );
   }
 
   onAgreePrivacy(): void {
