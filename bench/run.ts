@@ -2,7 +2,7 @@
 // start-up to the sign-in button, the script bytes loaded by then, and the
 // orders tab scrolling through 1,000 orders. Chromium runs with the CPU slowed
 // four times, like a cheap phone. Prints one line per figure, then a summary.
-//   BENCH_RUNS=9 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
+//   BENCH_RUNS=15 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
 //   BENCH_APP=<dir> (measure that export of the app instead, e.g. an older build)
 import { spawn } from 'node:child_process';
@@ -23,7 +23,7 @@ const APP_DIST = process.env.BENCH_APP
   ? path.resolve(process.env.BENCH_APP)
   : path.join(OUT, 'app');
 const REF_DIST = path.join(OUT, 'reference');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 9) || 9);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15) || 15);
 const LOGIN_TEXT = '立即登录';
 const SHOWN_MESSAGE = 'bench: text shown';
 const SETTLE_MS = 500;
