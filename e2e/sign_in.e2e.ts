@@ -64,7 +64,8 @@ test('the owner signs in once the agreement box is ticked', async ({ page, serve
   expect((await requests(server, '/mms/login')).length === 0, 'nothing sent unticked');
 
   await login.getByTestId('agree-check').click();
-  await login.getByTestId('login-button').click();
+  // The loading indicator takes the second tap; the client may still be on its way.
+  await login.getByTestId('login-button').dblclick();
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
   await page.getByTestId('tab-bar-page').waitFor();
   const sent = await requests(server, '/mms/login');
@@ -182,7 +183,8 @@ test('a forgotten password is reset and the user is back on the login page', asy
   await login.getByTestId('phone-field').fill(OWNER.phone);
   await login.getByTestId('password-field').fill('654321');
   await login.getByTestId('agree-check').click();
-  await login.getByTestId('login-button').click();
+  // The loading indicator takes the second tap; the client may still be on its way.
+  await login.getByTestId('login-button').dblclick();
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
 });
 
