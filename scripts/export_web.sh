@@ -23,3 +23,4 @@ TMPDIR="$tmp" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --o
   exit 1
 }
 tail -n 3 "$tmp/export.log"
+node scripts/join_start_scripts.mjs "$outdir"
