@@ -1,6 +1,7 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
+import { QZPicture } from '../../../common/widgets/qz_picture';
 import { QZText } from '../../../common/widgets/qz_text';
 import { NormalTextField } from '../../../common/widgets/qz_text_field/normal_text_field';
 import { PasswordTextField } from '../../../common/widgets/qz_text_field/password_text_field';
@@ -20,12 +21,20 @@ export function LoginPage() {
   return (
     <SignInBackground testID="login-page">
       <View style={[styles.column, { paddingTop: sh(35) + qzScreen.statusBarHeight }]}>
-        <Image source={qzAssets.zelLogo.source} style={{ width: sw(120), height: sw(120) }} />
-        <View style={{ height: sh(10) }} />
-        <QZText text="收付精准 管理无忧" fontSize={18} fontWeight="600" color={qzColor.textColor} />
-        <View style={{ height: sh(25) }} />
-        <QZText text="请选择登录身份" fontWeight="500" color={qzColor.hintTextColor} />
-        <View style={{ height: sh(5) }} />
+        <QZPicture source={qzAssets.zelLogo.source} width={sw(120)} height={sw(120)} />
+        <QZText
+          text="收付精准 管理无忧"
+          fontSize={18}
+          fontWeight="600"
+          color={qzColor.textColor}
+          style={{ marginTop: sh(10) }}
+        />
+        <QZText
+          text="请选择登录身份"
+          fontWeight="500"
+          color={qzColor.hintTextColor}
+          style={{ marginTop: sh(25), marginBottom: sh(5) }}
+        />
         <IdentityTabs
           tabs={ctrl.tabs}
           index={ctrl.tabController?.index ?? 0}

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { QZPicture } from '../../../common/widgets/qz_picture';
 import { qzAssets } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
 
@@ -8,11 +9,7 @@ import { sh, sw } from '../../../config/screen_scale';
 export function SignInBackground({ children, testID }: { children: ReactNode; testID?: string }) {
   return (
     <View style={styles.page} testID={testID}>
-      <Image
-        source={qzAssets.loginBgImage.source}
-        style={[styles.picture, { width: sw(375), height: sh(812) }]}
-        resizeMode="cover"
-      />
+      <QZPicture source={qzAssets.loginBgImage.source} width={sw(375)} height={sh(812)} behind />
       {children}
     </View>
   );
@@ -20,5 +17,4 @@ export function SignInBackground({ children, testID }: { children: ReactNode; te
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  picture: { position: 'absolute', left: 0, top: 0 },
 });
