@@ -2,6 +2,10 @@
 // runtime, the shared chunk and the entry) into one file, in the same order.
 // Separate tags cost a request each and give the browser a chance to draw a
 // blank frame between them, before the app's code has even run.
+// The file opens with Chrome's compile hint: every function in it runs at
+// start (each module's body is a function), so V8 compiles them all on a
+// background thread while the file streams in, instead of one by one on the
+// main thread as each module is first required. Other engines skip the comment.
 // Usage: node scripts/join_start_scripts.mjs <export dir>
 import { createHash } from 'node:crypto';
 import { readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -16,7 +20,7 @@ const htmlPath = path.join(dir, 'index.html');
 const html = readFileSync(htmlPath, 'utf8');
 const tag = /<script src="([^"]+)" defer><\/script>/g;
 const sources = [...html.matchAll(tag)].map((m) => m[1]);
-if (sources.length < 2) process.exit(0);
+if (sources.length === 0) process.exit(0);
 
 const fileOf = (src) => {
   const at = src.indexOf('_expo/static/js/');
@@ -25,7 +29,9 @@ const fileOf = (src) => {
 };
 // Each part's map comments would point the joined file at the wrong map.
 const stripMapComments = (code) => code.replace(/^\/\/# (sourceMappingURL|debugId)=.*$/gm, '');
-const joined = sources.map((src) => stripMapComments(readFileSync(fileOf(src), 'utf8'))).join('\n');
+const joined =
+  '//# allFunctionsCalledOnLoad\n' +
+  sources.map((src) => stripMapComments(readFileSync(fileOf(src), 'utf8'))).join('\n');
 
 const hash = createHash('md5').update(joined).digest('hex');
 const last = sources[sources.length - 1];
