@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { usePageController } from '../../../common/controllers/use_controller';
+import { QZPicture } from '../../../common/widgets/qz_picture';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzAssets, qzColor, qzScreen } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
@@ -20,11 +21,7 @@ export function TempPage() {
   const title = `欢迎 ${phone ? Tool.onMobileNumberSecurity(phone) : ''} ~~`;
   return (
     <View style={styles.page} testID="temp-page">
-      <Image
-        source={qzAssets.loginBgImage.source}
-        style={[styles.background, { width: sw(375), height: sh(812) }]}
-        resizeMode="cover"
-      />
+      <QZPicture source={qzAssets.loginBgImage.source} width={sw(375)} height={sh(812)} behind />
       <View style={[styles.appBar, { paddingTop: qzScreen.statusBarHeight }]}>
         <View style={styles.appBarInner}>
           <QZText
@@ -98,7 +95,6 @@ TempPage.onCustomerService = (): void => {
 
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden' },
-  background: { position: 'absolute', left: 0, top: 0 },
   appBar: { backgroundColor: 'transparent' },
   appBarInner: { height: APP_BAR_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   column: {
