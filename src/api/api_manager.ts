@@ -27,14 +27,21 @@ const TIMEOUT_MS = 15000;
  */
 export class ApiManager {
   private static shared: ApiManager | undefined;
-  // The HTTP client's code comes with the first request, not with the first screen.
-  private readonly client: Promise<{ client: AxiosInstance; axios: Axios }>;
+  // The HTTP client's code comes with the first request, not with the first
+  // screen; a fetch of it that failed is asked again by the next request.
+  private client: Promise<{ client: AxiosInstance; axios: Axios }> | undefined;
 
-  private constructor() {
-    this.client = loadAxios().then((axios) => ({
-      axios,
-      client: ApiManager.createClient(axios),
-    }));
+  private constructor() {}
+
+  private loadClient(): Promise<{ client: AxiosInstance; axios: Axios }> {
+    this.client ??= loadAxios().then(
+      (axios) => ({ axios, client: ApiManager.createClient(axios) }),
+      (error: unknown) => {
+        this.client = undefined;
+        throw error;
+      },
+    );
+    return this.client;
   }
 
   private static createClient(axios: Axios): AxiosInstance {
@@ -135,7 +142,16 @@ export class ApiManager {
     params: Params,
   ): Promise<BaseRes | undefined> {
     let text: unknown;
-    const { client, axios } = await this.client;
+    let loaded: { client: AxiosInstance; axios: Axios };
+    try {
+      loaded = await this.loadClient();
+    } catch {
+      // The client's code did not arrive: a transport failure like any other.
+      ApiManager.errorIntercept();
+      ApiManager.debugFailure(api, 'network');
+      return undefined;
+    }
+    const { client, axios } = loaded;
     try {
       const reply =
         method === 'GET'

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appRouter } from './app_router';
+import { appRouter, ROUTES_RETRY_MS } from './app_router';
 import { useRouteInfo } from './route_context';
 import type { RouteName } from './router_name';
 import { Controller } from '../common/controllers/controller';
@@ -138,6 +138,40 @@ describe('appRouter', () => {
     await settle();
     await expect(second).resolves.toBe(7);
     expect(appRouter.routes.map((r) => r.name)).toContain(D);
+  });
+
+  test('a stack change waiting for routes that failed to load asks again by itself; a later change wins', async () => {
+    const F = '/testLaterF' as RouteName;
+    const G = '/testLaterG' as RouteName;
+    await startAt('root');
+    let loads = 0;
+    appRouter.registerLater(async () => {
+      loads += 1;
+      if (loads <= 2) throw new Error('offline');
+      appRouter.register({ name: F, page: TestPage }, { name: G, page: OtherPage });
+    });
+    // Nobody taps again on a launch picture: the change is retried on its own.
+    act(() => appRouter.offAll(F, 'f'));
+    await settle();
+    expect(loads).toBe(1);
+    expect(appRouter.routeNames()).toEqual([A]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, ROUTES_RETRY_MS + 50)));
+    await settle();
+    expect(loads).toBe(2);
+    expect(appRouter.routeNames()).toEqual([A]);
+    // A replace by a loaded route comes in the meantime: the waiting change is dropped.
+    act(() => appRouter.replace(B, 'b'));
+    await settle();
+    // (the new page's first frame fetches the routes in the background)
+    await act(() => new Promise((resolve) => setTimeout(resolve, ROUTES_RETRY_MS * 2 + 50)));
+    await settle();
+    expect(appRouter.routes.map((r) => r.name)).toContain(F);
+    expect(appRouter.routeNames()).toEqual([B]);
+
+    act(() => appRouter.offAll(G, 'g'));
+    await settle(6);
+    expect(appRouter.routeNames()).toEqual([G]);
+    expect(screen.getByTestId('page-g')).toBeTruthy();
   });
 
   test('back on the only page does nothing', async () => {

@@ -31,6 +31,10 @@ interface Pending {
 
 let nextArgId = 1;
 
+/** How long a change of the stack waits before asking again for routes that failed to load. */
+export const ROUTES_RETRY_MS = 1000;
+const ROUTES_RETRY_MAX_MS = 16000;
+
 /**
  * Navigation by route name behind React Navigation. Arguments and results stay
  * in memory (model records are passed whole), keyed by an id in the params.
@@ -44,6 +48,8 @@ export class AppRouter {
   private listeners = new Set<() => void>();
   private later: (() => Promise<unknown>) | undefined;
   private loading: Promise<void> | undefined;
+  /** Counts the asked changes of the stack; a later one supersedes a waiting one. */
+  private stackChanges = 0;
 
   private shown: readonly AppRoute[] | undefined;
 
@@ -64,6 +70,7 @@ export class AppRouter {
    */
   registerLater(load: () => Promise<unknown>): void {
     this.later = load;
+    this.loading = undefined;
   }
 
   /** Resolves once the routes registered later are in (at once when there are none). */
@@ -93,6 +100,29 @@ export class AppRouter {
     return this.routes.some((r) => r.name === name);
   }
 
+  /**
+   * A replace of the top page or of the whole stack, once its page's code is
+   * in. When that code fails to come nobody may be there to ask again (the
+   * launch picture of a start), so it is asked for again a little later,
+   * unless another change of the stack has been asked for since.
+   */
+  private changeStack(name: RouteName, change: () => void): void {
+    const serial = ++this.stackChanges;
+    const attempt = (wait: number): void => {
+      if (serial !== this.stackChanges) return;
+      if (this.has(name) || !this.later) {
+        change();
+        return;
+      }
+      void this.loadRoutes().then(() => {
+        if (serial !== this.stackChanges) return;
+        if (this.has(name) || !this.later) change();
+        else setTimeout(() => attempt(Math.min(wait * 2, ROUTES_RETRY_MAX_MS)), wait);
+      });
+    };
+    attempt(ROUTES_RETRY_MS);
+  }
+
   // A route whose code is still to come is opened once it has arrived.
   private whenLoaded<T>(name: RouteName, open: () => T): T | Promise<T> {
     if (this.has(name) || !this.later) return open();
@@ -118,7 +148,7 @@ export class AppRouter {
 
   /** Puts `name` in place of the current page. */
   replace<N extends RouteName>(name: N, ...arg: ArgParam<N>): void {
-    void this.whenLoaded(name, () => this.replaceNow(name, arg[0]));
+    this.changeStack(name, () => this.replaceNow(name, arg[0]));
   }
 
   private replaceNow(name: RouteName, arg: unknown): void {
@@ -134,7 +164,7 @@ export class AppRouter {
 
   /** Makes `name` the only page of the stack. */
   offAll<N extends RouteName>(name: N, ...arg: ArgParam<N>): void {
-    void this.whenLoaded(name, () => this.offAllNow(name, arg[0]));
+    this.changeStack(name, () => this.offAllNow(name, arg[0]));
   }
 
   private offAllNow(name: RouteName, arg: unknown): void {
