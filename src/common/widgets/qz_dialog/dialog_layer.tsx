@@ -2,6 +2,8 @@ import { useEffect, useSyncExternalStore } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogStore } from './dialog_store';
+import { ROOT_KEY } from './qz_dialog';
+import { appRouter } from '../../../routers/app_router';
 
 /** Draws the dialogs of one route above its page. */
 export function DialogLayer({ routeKey }: { routeKey: string }) {
@@ -16,13 +18,15 @@ export function DialogLayer({ routeKey }: { routeKey: string }) {
   useEffect(() => {
     const top = dialogs[dialogs.length - 1];
     if (!top) return;
-    // While a dialog is up the back gesture belongs to it, not to the page.
+    // While a dialog is up the back gesture belongs to it, not to the page;
+    // a page pushed from the dialog lies above it and takes the gesture first.
     const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      if ((appRouter.currentRouteKey ?? ROOT_KEY) !== routeKey) return false;
       if (top.options.backDismissible) top.close();
       return true;
     });
     return () => sub.remove();
-  }, [dialogs]);
+  }, [dialogs, routeKey]);
 
   if (dialogs.length === 0) return null;
   return (

@@ -1,0 +1,63 @@
+import { act, screen } from '@testing-library/react-native';
+import { BackHandler, Text } from 'react-native';
+
+import { QZDialog } from './qz_dialog';
+import { renderApp, resetApp, settle } from '../../../../test/render_app';
+import { appRouter } from '../../../routers/app_router';
+import { routerName } from '../../../routers/router_name';
+
+jest.mock('../../../body/splash/splash_controller', () => {
+  const { Controller: Base } = jest.requireActual('../../controllers/controller');
+  return { SplashController: class extends Base {} };
+});
+
+// Android's dispatch: the last listener added is asked first, until one takes the press.
+const listeners: (() => boolean | null | undefined)[] = [];
+function pressBack(): void {
+  act(() => {
+    for (const listener of [...listeners].reverse()) if (listener()) return;
+  });
+}
+
+beforeEach(() => {
+  listeners.length = 0;
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_name, listener) => {
+    listeners.push(listener);
+    return { remove: () => void listeners.splice(listeners.indexOf(listener), 1) };
+  });
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  resetApp();
+});
+
+test('a page pushed from a dialog takes the system back first; the dialog keeps it once on top', async () => {
+  renderApp();
+  await settle();
+  const base = appRouter.routeNames();
+  // A consent-like dialog that refuses the back gesture.
+  act(() => {
+    QZDialog.show(() => <Text>consent</Text>, { backDismissible: false });
+  });
+  pressBack();
+  await settle();
+  expect(screen.getByText('consent')).toBeOnTheScreen();
+  expect(appRouter.routeNames()).toEqual(base);
+
+  // One of its links opens the web viewer above it.
+  act(() => {
+    void appRouter.push(routerName.webViewPage, { url: '', title: '用户隐私协议' });
+  });
+  await settle();
+  expect(appRouter.currentRoute).toBe(routerName.webViewPage);
+  pressBack();
+  await settle();
+  expect(appRouter.routeNames()).toEqual(base);
+  expect(screen.getByText('consent')).toBeOnTheScreen();
+
+  pressBack();
+  await settle();
+  expect(appRouter.routeNames()).toEqual(base);
+  expect(screen.getByText('consent')).toBeOnTheScreen();
+});
