@@ -100,6 +100,32 @@ test('the verification counts down its own way and refuses a short code', async 
   expect((await requests(server, '/mms/authentication')).length === 0, 'no check sent');
 });
 
+test('a pasted code keeps its digits, then the first six', async ({ page, server, open }) => {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const verify = await openVerification(page, server, open, '2');
+  const cells = verify.getByTestId('verify-code');
+  for (const [pasted, kept] of [
+    ['123 456', '123456'],
+    ['验证码：123456', '123456'],
+    ['【栎岚】验证码 654321，5分钟内有效', '654321'],
+    ['1234567890', '123456'],
+    ['12-34', '1234'],
+  ]) {
+    await cells.fill('');
+    await cells.focus();
+    await page.evaluate((text) => navigator.clipboard.writeText(text), pasted);
+    await page.keyboard.press('ControlOrMeta+V');
+    await until(async () => (await cells.inputValue()) === kept, 2000).catch(() => undefined);
+    const got = await cells.inputValue();
+    expect(got === kept, `"${pasted}" pastes as ${kept} (got ${got})`);
+    const shown = await verify.getByTestId('verify-code-5').innerText();
+    expect(
+      shown === (kept[5] ?? ''),
+      `the sixth cell shows ${kept[5] ?? 'nothing'} (got ${shown})`,
+    );
+  }
+});
+
 test('a new password: the check replaces itself, back lands on "我的", then the change', async ({
   page,
   server,

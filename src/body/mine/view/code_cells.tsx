@@ -57,6 +57,8 @@ export function CodeCells({ controller, length, testID = 'code-cells' }: CodeCel
       {cells}
       <TextInput
         value={text}
+        // No maxLength: it would cut a pasted "验证码：123456" before its
+        // digits are picked out.
         onChangeText={(typed) => {
           const next = onlyDigits(typed).slice(0, length);
           controller.setText(next);
@@ -64,7 +66,6 @@ export function CodeCells({ controller, length, testID = 'code-cells' }: CodeCel
         }}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
-        maxLength={length}
         keyboardType="number-pad"
         textContentType="oneTimeCode"
         autoComplete={AUTO_COMPLETE}
