@@ -285,3 +285,80 @@ test('refund: the back arrow within that second leaves the tab in place', async 
   await page.getByTestId('staff-store-order-page').waitFor();
   await page.getByTestId('order-cell-status').first().getByText('订单已退款').waitFor();
 });
+
+/** The list's box and the pages of "/mms/order/list" asked so far. */
+async function listBox(page: Page) {
+  const box = await page.getByTestId('order-list').boundingBox();
+  expect(box, 'the list is on screen');
+  return box;
+}
+
+const pagesAsked = async (server: Server) =>
+  (await requests(server, '/mms/order/list')).map((r) => String(r.query.pageNum)).join();
+
+/** Presses at (x, y) with the mouse, drags `dy` in steps and lets go, as a hand does. */
+async function mouseDrag(page: Page, x: number, y: number, dy: number): Promise<void> {
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  await page.mouse.move(x, y + dy, { steps: 12 });
+  await page.mouse.up();
+}
+
+test('owner: scrolled steadily to the end, the list asks for each page by itself', async (ctx) => {
+  const { page, server } = ctx;
+  await openOrders(ctx, OWNER);
+  const box = await listBox(page);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // Each page comes while the wheel goes on: the end is reached under its "刷新成功".
+  for (let n = 0; n < 30; n++) {
+    await page.mouse.wheel(0, 200);
+    await page.waitForTimeout(60);
+  }
+  await page.getByText('已无更多数据').waitFor({ timeout: 5000 });
+  await cellCount(page, 25);
+  const pages = await pagesAsked(server);
+  expect(pages === '1,2,3', `each page asked once (${pages})`);
+
+  // A new range starts at the top: nothing more loads by itself.
+  await pickRange(page, 1);
+  await page.getByTestId('order-range-text').getByText('近7日').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="order-cell"]').length);
+  await page.waitForTimeout(1500);
+  const after = await pagesAsked(server);
+  expect(after === '1,2,3,1', `only page 1 of 近7日 (${after})`);
+  const top = await page.getByTestId('order-list-scroll').evaluate((el) => el.scrollTop);
+  expect(top === 0, `the new range shows from its top (scrolled ${top})`);
+  await cellCount(page, 10);
+});
+
+test('owner: a mouse pull down or up on a card moves the list and opens no order', async (ctx) => {
+  const { page, server } = ctx;
+  await openOrders(ctx, OWNER);
+  const first = await page.getByTestId('order-cell').first().boundingBox();
+  expect(first, 'the first card is on screen');
+  // Near its top edge: the card follows the pull (more slowly), so the mouse
+  // is let go over the card it pressed.
+  await mouseDrag(page, first.x + first.width / 2, first.y + 8, 220);
+  await page.getByText('刷新成功').first().waitFor();
+  await page.waitForTimeout(500);
+  expect((await pagesAsked(server)) === '1,1', 'the pull asked page 1 again');
+  expect((await page.getByTestId('store-order-detail-page').count()) === 0, 'no order opened');
+
+  // Page 2 fails once: the list rests at its end, ready to be pulled up.
+  await server.control('fault', { path: '/mms/order/list', kind: 'http', status: 500 });
+  const box = await listBox(page);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let n = 0; n < 6; n++) await page.mouse.wheel(0, 800);
+  await page.getByText('刷新失败').first().waitFor();
+  await page.waitForTimeout(1300);
+  const last = await page.getByTestId('order-cell').last().boundingBox();
+  expect(last, 'the last card is on screen');
+  await mouseDrag(page, last.x + last.width / 2, last.y + last.height - 8, -220);
+  await cellCount(page, 20);
+  await page.waitForTimeout(500);
+  expect((await pagesAsked(server)) === '1,1,2,2', 'the pull-up asked page 2 again');
+  expect((await page.getByTestId('store-order-detail-page').count()) === 0, 'no order opened');
+  // A plain click still opens its order.
+  await page.getByTestId('order-cell').last().click();
+  await page.getByTestId('store-order-detail-page').waitFor();
+});

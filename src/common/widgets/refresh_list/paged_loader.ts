@@ -24,7 +24,8 @@ export interface PagedLoaderOptions<T> {
  * of an older one is dropped; `pageNum` moves only when a page has arrived,
  * so a failed load-more asks the same page again. Both indicators end after
  * every outcome, in the failure state on failure. A page without "total" is
- * the last when it brings fewer than `PAGE_SIZE` rows.
+ * the last when it brings fewer than `PAGE_SIZE` rows. A first page shows
+ * from the list's top.
  */
 export class PagedLoader<T> {
   rows: T[] = [];
@@ -79,6 +80,9 @@ export class PagedLoader<T> {
       else refresh.finishLoad(false);
       return;
     }
+    // A first page starts the list at its top; the old scroll position
+    // belonged to rows that are gone, and would ask for page 2 at once.
+    if (page === 1) refresh.scrollToTop();
     this.rows = page === 1 ? rows : [...this.rows, ...rows];
     this.pageNum = page;
     this.options.onRows();

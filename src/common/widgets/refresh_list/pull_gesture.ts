@@ -8,7 +8,7 @@ import {
   type PanResponderInstance,
 } from 'react-native';
 
-import type { RefreshController } from './refresh_controller';
+import type { IndicatorMode, IndicatorResult, RefreshController } from './refresh_controller';
 
 /** A pull this far past the top (or the end) arms the refresh (or the load). */
 export const TRIGGER_OFFSET = 70;
@@ -50,6 +50,12 @@ export class PullGesture {
 
   private metrics = { y: 0, viewport: 0, content: 0 };
   private drag: { kind: Drag; distance: number } = { kind: 'none', distance: 0 };
+  private footer: { mode: IndicatorMode; result: IndicatorResult } = {
+    mode: 'drag',
+    result: 'none',
+  };
+  /** Set when a drag held by the pull ends: the click a mouse sends after it is no tap. */
+  private dragEnded = false;
 
   constructor(private readonly controller: RefreshController) {
     this.responder = PanResponder.create({
@@ -82,11 +88,52 @@ export class PullGesture {
       viewport: layoutMeasurement.height,
       content: contentSize.height,
     };
-    const left = contentSize.height - (contentOffset.y + layoutMeasurement.height);
-    if (contentSize.height > layoutMeasurement.height && left <= INFINITE_OFFSET) {
-      if (this.controller.canLoad) this.controller.startLoad();
+    this.loadIfNearEnd();
+  };
+
+  /**
+   * The indicators changed. A load's "刷新成功" holds the footer for a moment,
+   * and a list scrolled to its end meanwhile sends no more scroll events: once
+   * the result has gone, a list still near its end loads on by itself. After a
+   * failure it waits for the user, or a lost connection would be asked every second.
+   */
+  onIndicators = (): void => {
+    const { mode, result } = this.controller.footer;
+    const was = this.footer;
+    this.footer = { mode, result };
+    if (was.mode === 'processed' && was.result === 'success' && mode === 'drag') {
+      this.loadIfNearEnd();
     }
   };
+
+  /** The rows were replaced by a first page: the list shows them from its top. */
+  onTop(): void {
+    this.metrics.y = 0;
+  }
+
+  /**
+   * Whether a click is the one a mouse sends after a pull it dragged: that
+   * press moved the list, it tapped nothing. Asked once per click.
+   */
+  takeDragClick(): boolean {
+    const ended = this.dragEnded;
+    this.dragEnded = false;
+    return ended;
+  }
+
+  /** A new press: what an earlier drag left behind no longer applies. */
+  onPress(): void {
+    this.dragEnded = false;
+  }
+
+  private loadIfNearEnd(): void {
+    if (this.drag.kind !== 'none') return;
+    const { y, viewport, content } = this.metrics;
+    const left = content - (y + viewport);
+    if (content > viewport && left <= INFINITE_OFFSET && this.controller.canLoad) {
+      this.controller.startLoad();
+    }
+  }
 
   onLayout = (event: LayoutChangeEvent): void => {
     this.metrics.viewport = event.nativeEvent.layout.height;
@@ -133,6 +180,7 @@ export class PullGesture {
   private end(): void {
     const { kind, distance } = this.drag;
     this.drag = { kind: 'none', distance: 0 };
+    if (kind !== 'none') this.dragEnded = true;
     if (kind === 'down') {
       // A short pull snaps back without a refresh.
       if (distance < TRIGGER_OFFSET || !this.controller.startRefresh()) {

@@ -3,6 +3,7 @@ import {
   useCallback,
   useEffect,
   useMemo,
+  useRef,
   useSyncExternalStore,
   type ReactElement,
   type ReactNode,
@@ -19,6 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useDragClickGuard } from './drag_click_guard';
 import { PullGesture } from './pull_gesture';
 import { sameBlock, toBlocks, type RowBlock } from './row_blocks';
 import type { RefreshController, RefreshHandlers } from './refresh_controller';
@@ -133,6 +135,22 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
     props;
   const open = useSyncExternalStore(controller.subscribe, () => isOpen(controller));
   const gesture = useMemo(() => new PullGesture(controller), [controller]);
+  const frame = useRef<View>(null);
+  const list = useRef<FlatList<RowBlock<T>>>(null);
+  const page = useRef<ScrollView>(null);
+  useDragClickGuard(frame, gesture);
+
+  useEffect(() => controller.subscribe(gesture.onIndicators), [controller, gesture]);
+
+  useEffect(
+    () =>
+      controller.onScrollToTop(() => {
+        gesture.onTop();
+        list.current?.scrollToOffset({ offset: 0, animated: false });
+        page.current?.scrollTo({ y: 0, animated: false });
+      }),
+    [controller, gesture],
+  );
 
   useEffect(() => {
     const handlers: RefreshHandlers = { onRefresh, onLoad };
@@ -178,6 +196,7 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
 
   return (
     <View
+      ref={frame}
       style={[styles.fill, styles.clip, style]}
       testID={testID}
       {...gesture.responder.panHandlers}
@@ -191,6 +210,7 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
         {props.data !== undefined ? (
           <FlatList
             {...scrollProps}
+            ref={list}
             data={blocks}
             renderItem={renderBlock}
             keyExtractor={blockKey}
@@ -201,7 +221,7 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
             maxToRenderPerBatch={1}
           />
         ) : (
-          <ScrollView {...scrollProps}>
+          <ScrollView {...scrollProps} ref={page}>
             {props.children}
             {footerView}
           </ScrollView>

@@ -46,6 +46,7 @@ export class RefreshController {
   private headerState: IndicatorState = resting();
   private footerState: IndicatorState = resting();
   private listeners = new Set<Listener>();
+  private topListeners = new Set<Listener>();
   private handlers: RefreshHandlers = {};
   private headerTimer: ReturnType<typeof setTimeout> | undefined;
   private footerTimer: ReturnType<typeof setTimeout> | undefined;
@@ -113,6 +114,14 @@ export class RefreshController {
   resetNoMore(): void {
     if (this.footerState.result !== 'noMore') return;
     this.setFooter({ mode: 'drag', result: 'none' });
+  }
+
+  /**
+   * New rows replace the old ones (a new filter, range or store, a reload):
+   * the list shows them from its top, not at the old rows' scroll position.
+   */
+  scrollToTop(): void {
+    for (const listener of [...this.topListeners]) listener();
   }
 
   /** Starts a refresh as if the user had pulled the list down. */
@@ -191,6 +200,12 @@ export class RefreshController {
     return () => this.listeners.delete(listener);
   };
 
+  /** @internal The mounted list scrolls to its top when asked. */
+  onScrollToTop(listener: Listener): () => void {
+    this.topListeners.add(listener);
+    return () => this.topListeners.delete(listener);
+  }
+
   /** Stops the pending result timers (when the owner closes). */
   dispose(): void {
     clearTimeout(this.headerTimer);
@@ -198,6 +213,7 @@ export class RefreshController {
     this.headerTimer = undefined;
     this.footerTimer = undefined;
     this.listeners.clear();
+    this.topListeners.clear();
     this.handlers = {};
   }
 
