@@ -71,8 +71,10 @@ export function findChromium(): string {
   throw new Error('chromium not found on PATH (set CHROMIUM_PATH)');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** Chromium as the tests run it; `extra` adds switches (a fake camera's video). */
+export async function launchBrowser(extra: string[] = []): Promise<Browser> {
   const args = [
+    ...extra,
     '--disable-gpu',
     '--disable-quic',
     '--no-first-run',

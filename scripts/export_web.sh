@@ -24,3 +24,6 @@ TMPDIR="$tmp" EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p web --o
 }
 tail -n 3 "$tmp/export.log"
 node scripts/join_start_scripts.mjs "$outdir"
+# The barcode decoder that browsers without their own reader use: shipped with
+# the export, beside the scripts, instead of fetched from a public CDN.
+node scripts/copy_barcode_decoder.mjs "$outdir"

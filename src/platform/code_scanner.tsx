@@ -2,6 +2,7 @@ import { CameraView, useCameraPermissions, type BarcodeType } from 'expo-camera'
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { loadBarcodeDecoder } from './barcode_decoder';
 import { scannerStandIn, type ScanEvent } from './code_scanner_stand_in';
 import { qzColor } from '../config/config';
 
@@ -13,6 +14,8 @@ export interface CodeScannerProps {
   onScan: (event: ScanEvent) => void;
   /** The camera permission's answer, once per mount. */
   onPermission: (granted: boolean) => void;
+  /** The camera shows but cannot read codes: its decoder could not be loaded. */
+  onUnavailable: () => void;
   style?: StyleProp<ViewStyle>;
 }
 
@@ -37,9 +40,11 @@ export function CodeScanner(props: CodeScannerProps) {
   return scannerStandIn.enabled ? <StandInScanner {...props} /> : <CameraScanner {...props} />;
 }
 
-function CameraScanner({ active, onScan, onPermission, style }: CodeScannerProps) {
+function CameraScanner({ active, onScan, onPermission, onUnavailable, style }: CodeScannerProps) {
   const [permission, requestPermission] = useCameraPermissions();
   const camera = useRef<CameraView>(null);
+  const granted = permission?.granted === true;
+  const [decoderReady, setDecoderReady] = useState(false);
 
   // The page hands stable callbacks, so this asks once per mount.
   useEffect(() => {
@@ -52,18 +57,32 @@ function CameraScanner({ active, onScan, onPermission, style }: CodeScannerProps
     };
   }, [requestPermission, onPermission]);
 
+  // Codes are read once the decoder is in (a browser may have to load it).
+  useEffect(() => {
+    if (!granted) return;
+    let alive = true;
+    loadBarcodeDecoder().then(
+      () => alive && setDecoderReady(true),
+      () => alive && onUnavailable(),
+    );
+    return () => {
+      alive = false;
+    };
+  }, [granted, onUnavailable]);
+
   useEffect(() => {
     if (!active) camera.current?.pausePreview().catch(() => undefined);
   }, [active]);
 
-  if (!permission?.granted) return <View style={[styles.dark, style]} />;
+  if (!granted) return <View style={[styles.dark, style]} />;
+  const reading = active && decoderReady;
   return (
     <CameraView
       ref={camera}
       style={style}
       facing="back"
       barcodeScannerSettings={{ barcodeTypes: ALL_TYPES }}
-      onBarcodeScanned={active ? (result) => onScan({ text: result.data }) : undefined}
+      onBarcodeScanned={reading ? (result) => onScan({ text: result.data }) : undefined}
     />
   );
 }

@@ -65,6 +65,10 @@ export function installTestDoor(): void {
   // The stand-in camera: codes held up to it, and its permission answer.
   testDoor.expose('scan', (...texts: (string | null)[]) => scannerStandIn.scan(...texts));
   testDoor.expose('cameraPermission', (granted: boolean) => scannerStandIn.setGranted(granted));
+  // The browser's own camera (a fake one the test feeds) instead of the stand-in.
+  testDoor.expose('realCamera', () => {
+    scannerStandIn.enabled = false;
+  });
   // What the browser's gallery stand-in downloaded.
   testDoor.expose('savedImages', () => plain((gallery() as { saved?: unknown[] }).saved ?? []));
   // The code plate card, until the lists that open it land.

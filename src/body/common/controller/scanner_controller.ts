@@ -1,9 +1,13 @@
 import { Controller } from '../../../common/controllers/controller';
+import { QZToast } from '../../../other/toast/qz_toast';
 import type { ScanEvent } from '../../../platform/code_scanner';
 import { appRouter } from '../../../routers/app_router';
 
 /** How long the missing-permission bar stays. */
 export const NO_PERMISSION_MS = 4000;
+
+/** The camera shows, but the decoder it reads codes with did not load (a browser offline). */
+export const DECODER_FAILED = '扫码组件加载失败，请检查网络';
 
 /** Reads one code and closes the page with its text. */
 export class ScannerController extends Controller {
@@ -36,6 +40,12 @@ export class ScannerController extends Controller {
       this.showNoPermission = false;
       this.update();
     }, NO_PERMISSION_MS);
+  };
+
+  /** Said, not left to a camera that silently never reads. */
+  readonly onUnavailable = (): void => {
+    if (this.isClosed) return;
+    QZToast.show(DECODER_FAILED);
   };
 
   override onClose(): void {

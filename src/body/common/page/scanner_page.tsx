@@ -20,6 +20,7 @@ export function ScannerPage() {
         active={ctrl.cameraActive}
         onScan={ctrl.onScan}
         onPermission={ctrl.onPermission}
+        onUnavailable={ctrl.onUnavailable}
         style={StyleSheet.absoluteFill}
       />
       <ScannerOverlay />
