@@ -38,32 +38,36 @@ test('the routes failing to arrive at a signed-in start: the shell opens once th
   expect(fetched() === 2, `the routes were asked for again (got ${fetched()})`);
 });
 
-test("the HTTP client's code failing to arrive: the sign-in ends quietly, the next tap works", async ({
-  page,
-  server,
-  open,
-}) => {
-  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
-  // The first fetch goes with the login page's common-data read, the second with the sign-in.
-  const fetched = await failChunk(
-    page,
-    (name, body) => !name.startsWith('start-') && body.includes('AxiosHeaders'),
-    2,
-  );
-  await open();
-  const login = page.getByTestId('login-page');
-  await login.getByTestId('phone-field').fill(OWNER.phone);
-  await login.getByTestId('password-field').fill(OWNER.password);
-  await login.getByTestId('agree-check').click();
-  await until(async () => fetched() === 1);
-  await login.getByTestId('login-button').click();
-  await until(async () => fetched() === 2);
-  await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
-  expect((await requests(server, '/mms/login')).length === 0, 'nothing sent without the client');
-  expect((await page.getByTestId('toast').count()) === 0, 'no message, as for a lost connection');
+// The chunks every request needs: the HTTP client, and the app's version for its header.
+const REQUEST_CHUNKS: [string, (name: string, body: string) => boolean][] = [
+  ['the HTTP client', (name, body) => !name.startsWith('start-') && body.includes('AxiosHeaders')],
+  ["the app's version", (name) => name.startsWith('Constants-')],
+];
 
-  await login.getByTestId('login-button').click();
-  await page.getByTestId('tab-bar-page').waitFor();
-  expect(fetched() === 3, `the client was asked for again (got ${fetched()})`);
-  expect((await requests(server, '/mms/login')).length === 1, 'one sign-in');
-});
+for (const [chunk, isIt] of REQUEST_CHUNKS) {
+  test(`${chunk} failing to arrive: the sign-in ends quietly, the next tap works`, async ({
+    page,
+    server,
+    open,
+  }) => {
+    await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+    // The first fetch goes with the login page's common-data read, the second with the sign-in.
+    const fetched = await failChunk(page, isIt, 2);
+    await open();
+    const login = page.getByTestId('login-page');
+    await login.getByTestId('phone-field').fill(OWNER.phone);
+    await login.getByTestId('password-field').fill(OWNER.password);
+    await login.getByTestId('agree-check').click();
+    await until(async () => fetched() === 1);
+    await login.getByTestId('login-button').click();
+    await until(async () => fetched() === 2);
+    await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
+    expect((await requests(server, '/mms/login')).length === 0, 'nothing sent without it');
+    expect((await page.getByTestId('toast').count()) === 0, 'no message, as for a lost connection');
+
+    await login.getByTestId('login-button').click();
+    await page.getByTestId('tab-bar-page').waitFor();
+    expect(fetched() === 3, `it was asked for again (got ${fetched()})`);
+    expect((await requests(server, '/mms/login')).length === 1, 'one sign-in');
+  });
+}
