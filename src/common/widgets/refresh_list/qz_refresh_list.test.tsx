@@ -156,6 +156,30 @@ test('scrolling to within 70 of the end loads by itself', () => {
   expect(ctrl.loadMoreData).toHaveBeenCalledTimes(1);
 });
 
+test.each([
+  ['after a success it loads on by itself', true, 2],
+  ['after a failure it waits for the user', false, 1],
+])('reaching the end while a load shows its result: %s', (_name, ok, loads) => {
+  const ctrl = new RowsController();
+  renderRows(ctrl);
+  const scroll = (y: number, height: number) =>
+    fireEvent.scroll(screen.getByTestId('list-scroll'), {
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 375, height },
+        layoutMeasurement: { width: 375, height: 800 },
+      },
+    });
+  act(() => scroll(1140, 2000));
+  expect(ctrl.loadMoreData).toHaveBeenCalledTimes(1);
+  act(() => ctrl.refreshController.finishLoad(ok));
+  // The next page's rows are in and the list is scrolled on to their end, under the result.
+  act(() => scroll(3200, 4000));
+  expect(ctrl.loadMoreData).toHaveBeenCalledTimes(1);
+  act(() => jest.advanceTimersByTime(RESULT_MS));
+  expect(ctrl.loadMoreData).toHaveBeenCalledTimes(loads);
+});
+
 test('an empty list has no footer, and no handlers means no pull-down', () => {
   const controller = new RefreshController();
   render(
