@@ -38,6 +38,18 @@ test('the routes failing to arrive at a signed-in start: the shell opens once th
   expect(fetched() === 2, `the routes were asked for again (got ${fetched()})`);
 });
 
+test("the consent dialog's code failing to arrive at a first start: it comes once it does", async ({
+  page,
+  open,
+}) => {
+  const fetched = await failChunk(page, (name) => name.startsWith('privacy_dialog-'), 1);
+  await open();
+  await page.getByTestId('privacy-dialog').waitFor();
+  expect(fetched() === 2, `the dialog was asked for again (got ${fetched()})`);
+  await page.getByTestId('privacy-agree').click();
+  await page.getByTestId('login-page').getByTestId('phone-field').waitFor();
+});
+
 // The chunks every request needs: the HTTP client, and the app's version for its header.
 const REQUEST_CHUNKS: [string, (name: string, body: string) => boolean][] = [
   ['the HTTP client', (name, body) => !name.startsWith('start-') && body.includes('AxiosHeaders')],

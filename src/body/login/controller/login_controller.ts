@@ -17,6 +17,10 @@ import { routerName } from '../../../routers/router_name';
 import { SplashController } from '../../splash/splash_controller';
 import { loadPrivacyDialog } from '../view/load_privacy_dialog';
 
+/** How long the login page waits before asking again for the consent dialog's code. */
+export const PRIVACY_RETRY_MS = 1000;
+const PRIVACY_RETRY_MAX_MS = 16000;
+
 /** The identity tabs' selection. */
 export interface TabState {
   readonly length: number;
@@ -56,7 +60,7 @@ export class LoginController extends Controller {
     this.update();
   }
 
-  onAlertPrivacy(): void {
+  onAlertPrivacy(retryMs = PRIVACY_RETRY_MS): void {
     loadPrivacyDialog().then(
       (showPrivacyDialog) => {
         if (this.isClosed || this.privacyAccepted) return;
@@ -67,7 +71,16 @@ export class LoginController extends Controller {
           onPrivacyAgreement: () => this.onPrivacyAgreement(),
         });
       },
-      (error: unknown) => debugLog(`[login] privacy dialog failed to load: ${String(error)}`),
+      (error: unknown) => {
+        debugLog(`[login] privacy dialog failed to load: ${String(error)}`);
+        // Without the dialog the page has no input rows and nothing to tap
+        // for it: its code is asked for again a little later.
+        setTimeout(() => {
+          if (!this.isClosed && !this.privacyAccepted) {
+            this.onAlertPrivacy(Math.min(retryMs * 2, PRIVACY_RETRY_MAX_MS));
+          }
+        }, retryMs);
+      },
     );
   }
 
