@@ -2,10 +2,15 @@ import JCore from 'jcore-react-native';
 import JPush from 'jpush-react-native';
 import { Linking } from 'react-native';
 
-import { JPushSdk, REGISTRATION_ATTEMPTS, REGISTRATION_RETRY_MS, SDK_ANSWER_MS } from './push';
+import {
+  JPushSdk,
+  REGISTRATION_ATTEMPTS,
+  REGISTRATION_RETRY_MS,
+  SDK_ANSWER_MS,
+  setPushSdk,
+} from './push';
 import type { PushEventHandlers, PushMessage } from './push_sdk';
 import { QZPush } from '../other/push/qz_push';
-import { setPushSdk } from './push';
 import { env } from '../config/env';
 import { Api } from '../api/api';
 import { MemoryKeyValueStore, setKeyValueStore } from './key_value_store';
