@@ -27,6 +27,23 @@ export function answerWithin<T>(answer: Promise<T>, ms: number, what: string): P
   });
 }
 
+/** The answer if it comes within `ms`, else undefined; the later answer is dropped. */
+export function answerOrNothing<T>(answer: Promise<T>, ms: number): Promise<T | undefined> {
+  return new Promise<T | undefined>((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), ms);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error instanceof Error ? error : new Error(String(error)));
+      },
+    );
+  });
+}
+
 /** Runs a callback-style SDK call as a promise; a call that throws rejects. */
 export function fromCallback<T>(call: (done: (value: T) => void) => void): Promise<T> {
   return new Promise<T>((resolve) => call(resolve));

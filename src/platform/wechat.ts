@@ -1,7 +1,7 @@
 import * as WeChat from 'react-native-wechat-lib';
 
 import { launcher, type Launcher } from './launcher';
-import { answerWithin, delay } from './sdk_answer';
+import { answerOrNothing, answerWithin } from './sdk_answer';
 import type {
   ImageShare,
   MiniProgramShare,
@@ -105,7 +105,7 @@ export class LibWeChatBridge implements WeChatBridge {
           return error instanceof Error ? error : new Error(String(error));
         },
       );
-    const outcome = await Promise.race([answered, delay(SHARE_HANDOFF_MS)]);
+    const outcome = await answerOrNothing(answered, SHARE_HANDOFF_MS);
     if (outcome instanceof Error) throw outcome;
   }
 
