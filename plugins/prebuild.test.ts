@@ -102,6 +102,17 @@ test("WeChat's callback activity is declared and written in the package's wxapi 
   expect(source).toContain('finish();');
 });
 
+test("the WeChat bridge's module is handed to React Native under the name its script asks for", async () => {
+  const main = await readFile(join(javaDir(), 'MainApplication.kt'), 'utf8');
+  expect(main).toMatch(/PackageList\(this\)\.packages\.apply \{\n\s+add\(WeChatNamedPackage\(\)\)/);
+  const named = await readFile(join(javaDir(), 'WeChatNamedModule.kt'), 'utf8');
+  expect(named).toMatch(/^package com\.lilan\.merchant$/m);
+  expect(named).toContain('override fun getName(): String = "WeChat"');
+  for (const call of ['registerApp', 'isWXAppInstalled', 'shareImage', 'shareMiniProgram']) {
+    expect(named).toMatch(new RegExp(`@ReactMethod\\n\\s+override fun ${call}\\(`));
+  }
+});
+
 test("the push SDK's placeholders carry the build's app key and channel, once, in defaultConfig", () => {
   const defaultConfig = /defaultConfig \{([\s\S]*?)\n {4}\}/.exec(appGradle)?.[1] ?? '';
   expect(defaultConfig).toContain(

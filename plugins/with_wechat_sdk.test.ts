@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
-import { addWeChatEntries } from './with_wechat_sdk';
+import { addNamedPackage, addWeChatEntries } from './with_wechat_sdk';
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
@@ -17,4 +17,18 @@ test('running twice declares the activity and the WeChat package once', async ()
   expect(manifest.manifest.queries).toEqual([
     { package: [{ $: { 'android:name': 'com.tencent.mm' } }] },
   ]);
+});
+
+test('the named package is added once, first in the package list', () => {
+  const main = `    packageList =
+        PackageList(this).packages.apply {
+          // add(MyReactNativePackage())
+        }
+`;
+  const once = addNamedPackage(main, 'kt');
+  expect(addNamedPackage(once, 'kt')).toBe(once);
+  expect(once).toContain(
+    'PackageList(this).packages.apply {\n          add(WeChatNamedPackage())\n',
+  );
+  expect(() => addNamedPackage(main, 'java')).toThrow('Kotlin');
 });

@@ -5,6 +5,7 @@ import {
   AndroidConfig,
   withAndroidManifest,
   withDangerousMod,
+  withMainApplication,
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
@@ -39,6 +40,67 @@ public class ${ENTRY} extends Activity {
   }
 }
 `;
+}
+
+export const NAMED_PACKAGE = 'WeChatNamedPackage';
+
+/**
+ * react-native-wechat-lib's script looks its module up as "WeChat", while the
+ * module calls itself "RCTWeChat": the old bridge dropped that prefix, the new
+ * architecture looks names up as they are. This module is the library's under
+ * the name the script asks for. The interop layer reads only methods a class
+ * declares itself, so each call the app makes is declared again here.
+ */
+export function namedModuleSource(packageName: string): string {
+  return `package ${packageName}
+
+import com.facebook.react.ReactPackage
+import com.facebook.react.bridge.Callback
+import com.facebook.react.bridge.NativeModule
+import com.facebook.react.bridge.ReactApplicationContext
+import com.facebook.react.bridge.ReactMethod
+import com.facebook.react.bridge.ReadableMap
+import com.facebook.react.uimanager.ViewManager
+import com.wechatlib.WeChatLibModule
+
+class WeChatNamedModule(context: ReactApplicationContext) : WeChatLibModule(context) {
+  override fun getName(): String = "WeChat"
+
+  @ReactMethod
+  override fun registerApp(appid: String, universalLink: String?, callback: Callback) =
+      super.registerApp(appid, universalLink, callback)
+
+  @ReactMethod
+  override fun isWXAppInstalled(callback: Callback) = super.isWXAppInstalled(callback)
+
+  @ReactMethod
+  override fun shareImage(data: ReadableMap, callback: Callback) = super.shareImage(data, callback)
+
+  @ReactMethod
+  override fun shareMiniProgram(data: ReadableMap, callback: Callback) =
+      super.shareMiniProgram(data, callback)
+}
+
+class ${NAMED_PACKAGE} : ReactPackage {
+  @Suppress("OVERRIDE_DEPRECATION")
+  override fun createNativeModules(reactContext: ReactApplicationContext): List<NativeModule> =
+      listOf(WeChatNamedModule(reactContext))
+
+  override fun createViewManagers(
+      reactContext: ReactApplicationContext
+  ): List<ViewManager<in Nothing, in Nothing>> = emptyList()
+}
+`;
+}
+
+/** Adds the named module's package to the packages MainApplication hands React Native. */
+export function addNamedPackage(source: string, language: string): string {
+  if (source.includes(`${NAMED_PACKAGE}()`)) return source;
+  if (language !== 'kt') throw new Error('The WeChat module needs a Kotlin MainApplication');
+  const list = /^([ \t]*)PackageList\(this\)\.packages\.apply \{[ \t]*$/m.exec(source);
+  if (!list) throw new Error('MainApplication has no PackageList(this).packages.apply block');
+  const end = list.index + list[0].length;
+  return `${source.slice(0, end)}\n${list[1]}  add(${NAMED_PACKAGE}())${source.slice(end)}`;
 }
 
 /** Declares the callback activity and the WeChat package under <queries>. */
@@ -84,9 +146,14 @@ const withWeChatSdk: ConfigPlugin = (config) => {
       );
       await mkdir(dir, { recursive: true });
       await writeFile(join(dir, `${ENTRY}.java`), entryActivitySource(packageName));
+      await writeFile(join(dir, '..', 'WeChatNamedModule.kt'), namedModuleSource(packageName));
       return mod;
     },
   ]);
+  config = withMainApplication(config, (mod) => {
+    mod.modResults.contents = addNamedPackage(mod.modResults.contents, mod.modResults.language);
+    return mod;
+  });
   return withAndroidManifest(config, (mod) => {
     mod.modResults = addWeChatEntries(mod.modResults, packageName);
     return mod;
