@@ -111,6 +111,8 @@ test("the WeChat bridge's module is handed to React Native under the name its sc
   for (const call of ['registerApp', 'isWXAppInstalled', 'shareImage', 'shareMiniProgram']) {
     expect(named).toMatch(new RegExp(`@ReactMethod\\n\\s+override fun ${call}\\(`));
   }
+  expect(named).toMatch(/@ReactMethod\n\s+fun openCustomerServiceChat\(corpId: String, url: String/);
+  expect(named).toContain('WXOpenCustomerServiceChat.Req()');
 });
 
 test("the push SDK's placeholders carry the build's app key and channel, once, in defaultConfig", () => {

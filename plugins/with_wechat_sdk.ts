@@ -49,7 +49,8 @@ export const NAMED_PACKAGE = 'WeChatNamedPackage';
  * module calls itself "RCTWeChat": the old bridge dropped that prefix, the new
  * architecture looks names up as they are. This module is the library's under
  * the name the script asks for. The interop layer reads only methods a class
- * declares itself, so each call the app makes is declared again here.
+ * declares itself, so each call the app makes is declared again here, and the
+ * one call the library lacks, the WeChat Work customer-service chat, is added.
  */
 export function namedModuleSource(packageName: string): string {
   return `package ${packageName}
@@ -61,14 +62,35 @@ import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactMethod
 import com.facebook.react.bridge.ReadableMap
 import com.facebook.react.uimanager.ViewManager
+import com.tencent.mm.opensdk.modelbiz.WXOpenCustomerServiceChat
+import com.tencent.mm.opensdk.openapi.IWXAPI
+import com.tencent.mm.opensdk.openapi.WXAPIFactory
 import com.wechatlib.WeChatLibModule
 
 class WeChatNamedModule(context: ReactApplicationContext) : WeChatLibModule(context) {
+  private var wxApi: IWXAPI? = null
+
   override fun getName(): String = "WeChat"
 
   @ReactMethod
-  override fun registerApp(appid: String, universalLink: String?, callback: Callback) =
-      super.registerApp(appid, universalLink, callback)
+  override fun registerApp(appid: String, universalLink: String?, callback: Callback) {
+    wxApi = WXAPIFactory.createWXAPI(reactApplicationContext.baseContext, appid, true)
+    super.registerApp(appid, universalLink, callback)
+  }
+
+  /** Answers (null, true) once the chat request is handed to WeChat. */
+  @ReactMethod
+  fun openCustomerServiceChat(corpId: String, url: String, callback: Callback) {
+    val api = wxApi
+    if (api == null) {
+      callback.invoke("registerApp required.")
+      return
+    }
+    val req = WXOpenCustomerServiceChat.Req()
+    req.corpId = corpId
+    req.url = url
+    callback.invoke(null, api.sendReq(req))
+  }
 
   @ReactMethod
   override fun isWXAppInstalled(callback: Callback) = super.isWXAppInstalled(callback)

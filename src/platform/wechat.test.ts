@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import * as WeChat from 'react-native-wechat-lib';
 
 import type { Launcher } from './launcher';
@@ -162,8 +163,73 @@ describe('a WeChat that never answers', () => {
   });
 });
 
-test('customer service opens the chat address through the system', async () => {
-  const bridge = await registeredBridge();
-  await bridge.openCustomerServiceChat('ww-corp', 'https://work.weixin.qq.com/kfid/kf1');
-  expect(links.open).toHaveBeenCalledWith('https://work.weixin.qq.com/kfid/kf1');
+describe('customer service', () => {
+  const native = NativeModules as { WeChat?: unknown };
+  afterEach(() => delete native.WeChat);
+
+  test('opens the WeChat Work chat through the app module once registered', async () => {
+    const openChat = jest.fn((_c: string, _u: string, done: (e: unknown, ok?: unknown) => void) =>
+      done(null, true),
+    );
+    native.WeChat = { openCustomerServiceChat: openChat };
+    const bridge = await registeredBridge();
+    await bridge.openCustomerServiceChat('ww-corp', 'https://work.weixin.qq.com/kfid/kf1');
+    expect(openChat).toHaveBeenCalledWith(
+      'ww-corp',
+      'https://work.weixin.qq.com/kfid/kf1',
+      expect.any(Function),
+    );
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['no app module', undefined],
+    [
+      'WeChat refuses',
+      {
+        openCustomerServiceChat: (
+          _c: string,
+          _u: string,
+          done: (e: unknown, ok?: unknown) => void,
+        ) => done(null, false),
+      },
+    ],
+    [
+      'the module fails',
+      {
+        openCustomerServiceChat: (_c: string, _u: string, done: (e: unknown) => void) =>
+          done('registerApp required.'),
+      },
+    ],
+    [
+      'the module throws',
+      {
+        openCustomerServiceChat: () => {
+          throw new Error('native');
+        },
+      },
+    ],
+  ])('%s: the chat address goes to the system', async (_name, module) => {
+    native.WeChat = module;
+    const bridge = await registeredBridge();
+    await bridge.openCustomerServiceChat('ww-corp', 'https://work.weixin.qq.com/kfid/kf1');
+    expect(links.open).toHaveBeenCalledWith('https://work.weixin.qq.com/kfid/kf1');
+  });
+
+  test('a module that never answers falls back after its time', async () => {
+    jest.useFakeTimers();
+    try {
+      native.WeChat = { openCustomerServiceChat: jest.fn() };
+      const bridge = await registeredBridge();
+      const opened = bridge.openCustomerServiceChat(
+        'ww-corp',
+        'https://work.weixin.qq.com/kfid/kf1',
+      );
+      await jest.advanceTimersByTimeAsync(WECHAT_ANSWER_MS);
+      await opened;
+      expect(links.open).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import * as WeChat from 'react-native-wechat-lib';
 
 import { launcher, type Launcher } from './launcher';
@@ -27,6 +28,15 @@ const miniProgramTypeCode: Readonly<Record<MiniProgramShare['miniProgramType'], 
   preview: 2,
 };
 
+/** The call the app's native module adds to the library's. */
+interface NamedModule {
+  openCustomerServiceChat?: (
+    corpId: string,
+    url: string,
+    done: (error: unknown, handed?: unknown) => void,
+  ) => void;
+}
+
 /** The phone's WeChat bridge, on react-native-wechat-lib. */
 export class LibWeChatBridge implements WeChatBridge {
   private registered = false;
@@ -47,10 +57,25 @@ export class LibWeChatBridge implements WeChatBridge {
   }
 
   /**
-   * The bridge has no call for the WeChat Work customer-service chat: its
-   * address goes to the system, whose page hands the chat over to WeChat.
+   * The library has no call for the WeChat Work customer-service chat; the
+   * app's own native module under the library's name adds one
+   * (plugins/with_wechat_sdk.ts). Where it is missing or WeChat refuses, the
+   * chat's address goes to the system, whose page hands the chat to WeChat.
    */
-  async openCustomerServiceChat(_corpId: string, url: string): Promise<void> {
+  async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
+    const open = (NativeModules.WeChat as NamedModule | null | undefined)?.openCustomerServiceChat;
+    if (this.registered && typeof open === 'function') {
+      const sent = await answerWithin(
+        new Promise<unknown>((resolve, reject) =>
+          open(corpId, url, (error, handed) =>
+            error ? reject(new Error(String(error))) : resolve(handed),
+          ),
+        ),
+        WECHAT_ANSWER_MS,
+        'openCustomerServiceChat',
+      ).catch(() => false);
+      if (sent === true) return;
+    }
     await this.links.open(url);
   }
 
