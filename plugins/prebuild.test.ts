@@ -111,7 +111,9 @@ test("the WeChat bridge's module is handed to React Native under the name its sc
   for (const call of ['registerApp', 'isWXAppInstalled', 'shareImage', 'shareMiniProgram']) {
     expect(named).toMatch(new RegExp(`@ReactMethod\\n\\s+override fun ${call}\\(`));
   }
-  expect(named).toMatch(/@ReactMethod\n\s+fun openCustomerServiceChat\(corpId: String, url: String/);
+  expect(named).toMatch(
+    /@ReactMethod\n\s+fun openCustomerServiceChat\(corpId: String, url: String/,
+  );
   expect(named).toContain('WXOpenCustomerServiceChat.Req()');
 });
 

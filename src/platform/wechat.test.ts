@@ -233,3 +233,21 @@ describe('customer service', () => {
     }
   });
 });
+
+// Last in the file: it replaces the library's mock for every later require.
+test('a library whose script fails to load fails each call, not the app', async () => {
+  jest.resetModules();
+  jest.doMock('react-native-wechat-lib', () => {
+    throw new TypeError("Cannot read property 'registerApp' of undefined");
+  });
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { LibWeChatBridge: Bridge } = require('./wechat') as typeof import('./wechat');
+  const bridge = new Bridge(links as Launcher);
+  await expect(bridge.register('wx1', 'https://merchant.example/app/')).rejects.toThrow(
+    'registerApp',
+  );
+  await expect(bridge.isInstalled()).rejects.toThrow('registerApp');
+  await expect(bridge.shareImage({ image: 'a', thumbnail: 'b', scene: 'session' })).rejects.toThrow(
+    'registerApp',
+  );
+});

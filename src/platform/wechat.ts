@@ -1,5 +1,5 @@
 import { NativeModules } from 'react-native';
-import * as WeChat from 'react-native-wechat-lib';
+import type * as WeChatLib from 'react-native-wechat-lib';
 
 import { launcher, type Launcher } from './launcher';
 import { answerOrNothing, answerWithin } from './sdk_answer';
@@ -28,6 +28,19 @@ const miniProgramTypeCode: Readonly<Record<MiniProgramShare['miniProgramType'], 
   preview: 2,
 };
 
+let loaded: typeof WeChatLib | undefined;
+
+/**
+ * The library reaches its native module as soon as its script runs and throws
+ * there when the module is missing; loaded at first use inside a try, such a
+ * build loses WeChat (every call fails) instead of failing at start.
+ */
+function lib(): typeof WeChatLib {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('react-native-wechat-lib') as typeof WeChatLib;
+  return loaded;
+}
+
 /** The call the app's native module adds to the library's. */
 interface NamedModule {
   openCustomerServiceChat?: (
@@ -45,14 +58,14 @@ export class LibWeChatBridge implements WeChatBridge {
   constructor(private readonly links: Launcher = launcher) {}
 
   async register(appId: string, universalLink: string): Promise<boolean> {
-    const answer = Promise.resolve().then(() => WeChat.registerApp(appId, universalLink));
+    const answer = Promise.resolve().then(() => lib().registerApp(appId, universalLink));
     this.registered = true;
     return (await answerWithin(answer, WECHAT_ANSWER_MS, 'registerApp')) === true;
   }
 
   async isInstalled(): Promise<boolean> {
     if (!this.registered) return false;
-    const answer = Promise.resolve().then(() => WeChat.isWXAppInstalled());
+    const answer = Promise.resolve().then(() => lib().isWXAppInstalled());
     return (await answerWithin(answer, WECHAT_ANSWER_MS, 'isWXAppInstalled')) === true;
   }
 
@@ -82,7 +95,7 @@ export class LibWeChatBridge implements WeChatBridge {
   shareMiniProgram(share: MiniProgramShare): Promise<void> {
     // The bridge sends no share ticket: the card goes without one, as asked.
     return this.send(() =>
-      WeChat.shareMiniProgram({
+      lib().shareMiniProgram({
         webpageUrl: share.webpageUrl,
         userName: share.userName,
         path: share.path,
@@ -98,7 +111,7 @@ export class LibWeChatBridge implements WeChatBridge {
   shareImage(share: ImageShare): Promise<void> {
     // The bridge makes the thumbnail from the image itself.
     return this.send(() =>
-      WeChat.shareImage({
+      lib().shareImage({
         imageUrl: `data:image/png;base64,${share.image}`,
         scene: sceneCode[share.scene],
       }),
@@ -115,7 +128,7 @@ export class LibWeChatBridge implements WeChatBridge {
    * counts as handed over; rejects when the bridge refuses it or WeChat
    * answers with a failure. The answer also goes to the listeners.
    */
-  private async send(share: () => Promise<WeChat.WeChatAnswer>): Promise<void> {
+  private async send(share: () => Promise<WeChatLib.WeChatAnswer>): Promise<void> {
     if (!this.registered) throw new Error('WeChat is not registered');
     const answered = Promise.resolve()
       .then(share)
