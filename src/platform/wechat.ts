@@ -32,8 +32,9 @@ let loaded: typeof WeChatLib | undefined;
 
 /**
  * The library reaches its native module as soon as its script runs and throws
- * there when the module is missing; loaded at first use inside a try, such a
- * build loses WeChat (every call fails) instead of failing at start.
+ * there when the module is missing. Loaded at first use, inside each call's
+ * promise, such a build loses WeChat (every call fails) instead of failing at
+ * start.
  */
 function lib(): typeof WeChatLib {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
