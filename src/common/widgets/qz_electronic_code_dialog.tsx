@@ -213,7 +213,12 @@ function Segment({
 function Action({ icon, title, onPress }: { icon: AppAsset; title: string; onPress: () => void }) {
   return (
     <Pressable onPress={onPress} style={styles.action} accessibilityRole="button">
-      <Image source={icon.source} style={styles.icon} tintColor={qzColor.whiteColor} />
+      <Image
+        source={icon.source}
+        style={styles.icon}
+        tintColor={qzColor.whiteColor}
+        testID={`electronic-code-${title}`}
+      />
       <View style={{ height: 5 }} />
       <QZText text={title} color={qzColor.whiteColor} fontSize={13} fontWeight="700" />
     </Pressable>
