@@ -45,6 +45,8 @@ export interface StartOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The S3-protocol store's own address and bucket. */
+  objectStore: { url: string; bucket: string };
   close(): Promise<void>;
 }
 
@@ -130,6 +132,7 @@ export async function startServer(options: StartOptions = {}): Promise<RunningSe
       resolve({
         url: `http://${shownHost}:${port}`,
         port,
+        objectStore: { url: objectStore.url, bucket: objectStore.bucket },
         close: () =>
           new Promise<void>((done, fail) => {
             push.closeAll();
