@@ -58,7 +58,14 @@ test('the permissions the app uses are declared; what the SDKs add and the app n
     .filter((p) => !p.removed)
     .map((p) => p.name);
   expect(declared).toEqual(
-    expect.arrayContaining(['CAMERA', 'CALL_PHONE', 'POST_NOTIFICATIONS', 'VIBRATE', 'INTERNET']),
+    expect.arrayContaining([
+      'CAMERA',
+      'CALL_PHONE',
+      'POST_NOTIFICATIONS',
+      'VIBRATE',
+      'INTERNET',
+      'REQUEST_INSTALL_PACKAGES',
+    ]),
   );
   const removed = permissions()
     .filter((p) => p.removed)
