@@ -141,6 +141,8 @@ export class DevState {
   remotePay!: RemotePayConfig;
   /** Remote payments created since the reset. */
   remotePays = 0;
+  /** The object-store settings hand out a secret that does not match the key id. */
+  objectStoreWrongSecret = false;
   banners: DevBanner[] = [];
   equipment!: EquipmentTables;
   private nextLoginId = 1;
@@ -177,6 +179,7 @@ export class DevState {
     this.commonData = defaultCommonData();
     this.remotePay = defaultRemotePayConfig();
     this.remotePays = 0;
+    this.objectStoreWrongSecret = false;
     this.banners = defaultBanners();
     const now = this.now().getTime();
     this.equipment = createEquipmentSeed((h) => formatTime(new Date(now - h * 3600_000)));

@@ -23,7 +23,7 @@ export interface Fault {
   /**
    * The endpoint path below the API base, such as "/mms/login", or a full
    * path outside it, such as "/downloads/zel_partner.apk"; one ending in "/"
-   * ("/cos/") hits every path below it.
+   * ("/lilan-merchant-demo/") hits every path below it.
    */
   path: string;
   kind: FaultKind;

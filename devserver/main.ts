@@ -1,4 +1,5 @@
 // npx tsx devserver/main.ts [--port 8790] [--host 127.0.0.1] [--static dist]
+// Also starts the S3-protocol object store on a free port; it stops with this.
 import { listenHost, listenPort } from './cli_options';
 import { startServer } from './server';
 import { OWNER_PHONE, STAFF_PHONE, STAFF_STORE_NO, TEMP_PHONE } from './seed';
@@ -22,6 +23,7 @@ async function main(): Promise<void> {
     `  API base   ${server.url}/qw-api`,
     `  control    ${server.url}/__control/`,
     `  push       ${server.url}/push/stream?regId=...`,
+    `  objects    ${server.objectStore.url} (S3 protocol), bucket at ${server.url}/${server.objectStore.bucket}`,
     staticDir ? `  web build  ${staticDir} at ${server.url}/` : '',
     'demo accounts (password 123456 for all, SMS code 123456):',
     `  owner      法人 ${OWNER_PHONE}`,

@@ -395,7 +395,7 @@ describe('mine tab', () => {
   });
 
   test.each([
-    ['a server path', '/cos/zel/merchant/0/other/a.png', 200],
+    ['a server path', '/lilan-merchant-demo/zel/merchant/0/other/a.png', 200],
     ['an https address', 'https://cdn.example.com/a.png', 200],
     ['empty', '', 500],
     ['another scheme', 'ftp://example.com/a.png', 500],
@@ -410,17 +410,6 @@ describe('mine tab', () => {
     const token = await tokenOf(OWNER_PHONE, 1);
     expect((await api('/mms/cancelUser', { token, body: {} })).code).toBe(200);
     expect((await login(OWNER_PHONE, DEMO_PASSWORD, 1)).code).toBe(500);
-  });
-
-  test('a "/cos/" fault hits the next upload whatever its key', async () => {
-    await control('/fault', { path: '/cos/', kind: 'http', status: 500 });
-    const put = (key: string) =>
-      raw(`/cos/zel/merchant/0/other/${key}.png`, {
-        method: 'PUT',
-        body: { bytes: 1 },
-      });
-    expect((await put('a')).status).toBe(500);
-    expect((await put('b')).status).toBe(200);
   });
 });
 

@@ -7,6 +7,7 @@ import express, { type RequestHandler } from 'express';
 import { apiErrors, ApiRoutes, jsonBody } from './api_routes';
 import { DevState } from './dev_state';
 import { FaultInjector } from './fault_injector';
+import { startObjectStore, type RunningObjectStore } from './object_store';
 import { PushHub } from './push_hub';
 import { RequestLog } from './request_log';
 import { registerAccountRoutes } from './routes/account';
@@ -15,12 +16,12 @@ import { registerAreaRoutes } from './routes/area';
 import { registerCommonRoutes } from './routes/common';
 import { registerContactBookRoutes } from './routes/contact_book';
 import { registerControlRoutes } from './routes/control';
-import { registerCosRoutes } from './routes/cos';
 import { registerEquipmentRoutes } from './routes/equipment';
 import { registerMerchEquipmentRoutes } from './routes/merch_equipment';
 import { registerMerchStoreRoutes } from './routes/merch_store';
 import { registerMessageRoutes } from './routes/message';
 import { registerMineControl, registerMinePages, registerMineRoutes } from './routes/mine';
+import { registerObjectStoreForward } from './routes/object_store_forward';
 import { registerOrderRoutes } from './routes/order';
 import { registerPageRoutes } from './routes/pages';
 import { registerPayControl, registerPayRoutes } from './routes/pay';
@@ -44,6 +45,8 @@ export interface StartOptions {
 export interface RunningServer {
   url: string;
   port: number;
+  /** The S3-protocol store's own address and bucket. */
+  objectStore: { url: string; bucket: string };
   close(): Promise<void>;
 }
 
@@ -63,7 +66,7 @@ const cors: RequestHandler = (req, res, next) => {
   next();
 };
 
-export function createApp(staticDir?: string) {
+export function createApp(objectStore: RunningObjectStore, staticDir?: string) {
   const state = new DevState();
   const faults = new FaultInjector();
   const log = new RequestLog();
@@ -72,6 +75,8 @@ export function createApp(staticDir?: string) {
   const app = express();
   app.disable('x-powered-by');
   app.set('etag', false);
+  // Before the CORS answer below: the object store answers its own preflights.
+  registerObjectStoreForward(app, objectStore, faults, log);
   app.use(cors);
 
   registerPayControl(app, state);
@@ -81,11 +86,10 @@ export function createApp(staticDir?: string) {
   app.use('/downloads', log.middleware(), faults.middleware('/downloads'));
   registerPageRoutes(app, state);
   registerMinePages(app);
-  registerCosRoutes(app, faults);
 
   const api = new ApiRoutes(state);
   registerAccountRoutes(api, state);
-  registerCommonRoutes(api, state);
+  registerCommonRoutes(api, state, objectStore);
   registerAreaRoutes(api);
   registerMessageRoutes(api, state);
   registerPayRoutes(api, state);
@@ -113,22 +117,28 @@ export function createApp(staticDir?: string) {
   return { app, push };
 }
 
-export function startServer(options: StartOptions = {}): Promise<RunningServer> {
+export async function startServer(options: StartOptions = {}): Promise<RunningServer> {
   const host = options.host ?? DEFAULT_HOST;
-  const { app, push } = createApp(options.staticDir);
+  const objectStore = await startObjectStore(host);
+  const { app, push } = createApp(objectStore, options.staticDir);
   return new Promise((resolve, reject) => {
     const server: Server = app.listen(options.port ?? DEFAULT_PORT, host);
-    server.once('error', reject);
+    server.once('error', (error) => {
+      void objectStore.close().finally(() => reject(error));
+    });
     server.once('listening', () => {
       const { port } = server.address() as AddressInfo;
       const shownHost = host.includes(':') ? `[${host}]` : host;
       resolve({
         url: `http://${shownHost}:${port}`,
         port,
+        objectStore: { url: objectStore.url, bucket: objectStore.bucket },
         close: () =>
           new Promise<void>((done, fail) => {
             push.closeAll();
-            server.close((err) => (err ? fail(err) : done()));
+            server.close((err) => {
+              void objectStore.close().finally(() => (err ? fail(err) : done()));
+            });
             server.closeAllConnections();
           }),
       });

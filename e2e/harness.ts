@@ -17,6 +17,8 @@ export interface LoggedRequest {
   body: unknown;
   /** The reply envelope's "code", when the reply was one. */
   replyCode?: number;
+  /** The reply's HTTP status, once it has finished. */
+  status?: number;
 }
 
 /** A demo account as the sign-in request takes it. */

@@ -148,16 +148,34 @@ test('a type-"2" first banner opens a new tab', async ({ page, server, open }) =
   expect((await page.getByTestId('web-view-page').count()) === 0, 'no in-app viewer');
 });
 
-test('a new avatar is uploaded, sent and kept after a reload', async ({ page, server, open }) => {
+const BUCKET_PATH = '/lilan-merchant-demo/zel/merchant/11/other/';
+
+test('a new avatar goes to the S3-protocol store, signed, is sent and kept after a reload', async ({
+  page,
+  server,
+  open,
+}) => {
   await openMine(page, server, open);
   await pickAvatar(page);
-  await page.waitForFunction(() => {
-    const img = document.querySelector('[data-testid="mine-avatar-image-network"] img');
-    return img?.getAttribute('src')?.includes('/cos/zel/merchant/11/other/') ?? false;
-  });
+  // The picture has loaded from the store, not just been named.
+  await page.waitForFunction((path) => {
+    const img = document.querySelector<HTMLImageElement>(
+      '[data-testid="mine-avatar-image-network"] img',
+    );
+    return (img?.getAttribute('src')?.includes(path) ?? false) && img!.naturalWidth > 0;
+  }, BUCKET_PATH);
+  const puts = await requests(server, '.png', 'PUT');
+  expect(puts.length === 1, `one PUT (got ${puts.length})`);
+  const put = puts[0];
+  expect(put.path.startsWith(BUCKET_PATH), `the PUT goes to the bucket (got ${put.path})`);
+  // The store checks every signature: 200 means it matched the handed-out key pair.
+  expect(put.status === 200, `the store took it (status ${put.status})`);
+  expect(/^\d{8}T\d{6}Z$/.test(put.headers['x-amz-date'] ?? ''), 'signed with a date');
+  expect(/^[0-9a-f]{64}$/.test(put.headers['x-amz-content-sha256'] ?? ''), 'and a payload hash');
   const sent = await requests(server, '/mms/updateAvatar');
   expect(sent.length === 1, `one update (got ${sent.length})`);
   const address = (sent[0].body as { avatar: string }).avatar;
+  expect(address === `${server.url}${put.path}`, `domain + key is sent (got ${address})`);
   expect((await avatarSrc(page)) === address, 'the header shows the sent address');
   await page.getByTestId('loading-indicator').waitFor({ state: 'detached' });
 
@@ -173,14 +191,33 @@ test('a new avatar is uploaded, sent and kept after a reload', async ({ page, se
   );
 });
 
-test('a failed upload shows "上传失败" and sends no update', async ({ page, server, open }) => {
-  await server.control('fault', { path: '/cos/', kind: 'http', status: 500 });
-  await openMine(page, server, open);
-  await pickAvatar(page);
-  await toast(page, '上传失败');
-  expect((await page.getByTestId('loading-indicator').count()) === 0, 'no indicator left');
-  expect((await requests(server, '/mms/updateAvatar')).length === 0, 'no update request');
-});
+for (const [name, bend, refusal] of [
+  ['a wrong secret', (server: Server) => server.control('objectStore', { wrongSecret: true }), 403],
+  [
+    'a store that fails',
+    (server: Server) =>
+      server.control('fault', { path: '/lilan-merchant-demo/', kind: 'http', status: 500 }),
+    500,
+  ],
+] as const) {
+  test(`${name}: "上传失败", no indicator left and no update sent`, async ({
+    page,
+    server,
+    open,
+  }) => {
+    await bend(server);
+    await openMine(page, server, open);
+    const before = await avatarSrc(page);
+    await pickAvatar(page);
+    await toast(page, '上传失败');
+    const puts = await requests(server, '.png', 'PUT');
+    expect(puts.length === 1, `the upload was tried once (got ${puts.length})`);
+    expect(puts[0].status === refusal, `the store refused it (status ${puts[0].status})`);
+    expect((await page.getByTestId('loading-indicator').count()) === 0, 'no indicator left');
+    expect((await requests(server, '/mms/updateAvatar')).length === 0, 'no update request');
+    expect((await avatarSrc(page)) === before, 'the avatar stays as it was');
+  });
+}
 
 test('version and cache rows', async ({ page, server, open }) => {
   await server.control('version', { strategy: '0' });

@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { expect, OWNER, signIn, storedUser, test, type Server } from './harness';
+import { statSync } from 'node:fs';
+
+import { expect, OWNER, signIn, storedUser, test, toast, type Server } from './harness';
 
 const PACKAGE = '/downloads/zel_partner.apk';
 const PROGRESS = /^加载中请勿退出 (\d+)%$/;
+const HANDED_ON = '安装包已下载，请安装新版本';
+const FAILED = '更新失败，请重试';
 
 /**
  * Opens the app as the signed-in owner with the update on offer as given. The
@@ -75,30 +79,49 @@ test('an optional update can be closed, and the shell works on', async ({ page, 
   expect((await packageRequests(server)) === 0, 'nothing was downloaded');
 });
 
-test('a forced update cannot be closed; its button downloads the package with the progress', async ({
+test('a forced update cannot be closed; its download shows progress, lands in the browser and is offered again', async ({
   page,
   server,
   open,
 }) => {
-  await openWithUpdate(page, server, open, { strategy: '2', chunkIntervalMs: 100 });
+  await openWithUpdate(page, server, open, {
+    strategy: '2',
+    chunkIntervalMs: 100,
+    downloadBytes: 96 * 1024,
+  });
   expect((await page.getByTestId('version-close').count()) === 0, 'no close control');
   // A tap beside the card leaves the dialog up.
   await page.mouse.click(8, 8);
   await page.waitForTimeout(300);
   expect((await page.getByTestId('version-update').count()) === 1, 'the dialog stays');
 
+  const download = page.waitForEvent('download');
   await page.getByTestId('version-update-button').click();
-  const seen = await watchButton(page, (label) => label === '加载中请勿退出 100%');
+  const seen = await watchButton(
+    page,
+    (label, labels) => label === '立即更新' && labels.length > 1,
+  );
   expect(midway(seen), `the progress shows on the way (saw ${JSON.stringify(seen)})`);
   expect(
     seen.every((label) => label === '立即更新' || PROGRESS.test(label)),
     `only the offer and progress texts (saw ${JSON.stringify(seen)})`,
   );
+  // The browser got the package as a file, whole.
+  const file = await download;
+  expect(file.suggestedFilename() === 'zel_partner.apk', `saved as ${file.suggestedFilename()}`);
+  const size = statSync(await file.path()).size;
+  expect(size === 96 * 1024, `the whole package (${size} bytes)`);
+  await toast(page, HANDED_ON);
   expect((await packageRequests(server)) === 1, 'the package is fetched once');
   expect((await page.getByTestId('version-update').count()) === 1, 'a forced update stays up');
+
+  // The way forward stays open: the offer downloads again.
+  await page.getByTestId('version-update-button').click();
+  await watchButton(page, (label, labels) => label === '立即更新' && labels.length > 1);
+  expect((await packageRequests(server)) === 2, 'a second tap fetches it again');
 });
 
-test('a download that breaks off resets the button, and the next tap downloads again', async ({
+test('a download that breaks off says so and resets the button; the next tap downloads again', async ({
   page,
   server,
   open,
@@ -110,10 +133,14 @@ test('a download that breaks off resets the button, and the next tap downloads a
   // Progress first, then back to the offer once the connection drops.
   const first = await watchButton(page, (label, seen) => label === '立即更新' && seen.length > 1);
   expect(midway(first), `the first download showed progress (saw ${JSON.stringify(first)})`);
+  await toast(page, FAILED);
 
+  const download = page.waitForEvent('download');
   await page.getByTestId('version-update-button').click();
-  const second = await watchButton(page, (label) => label === '加载中请勿退出 100%');
+  const second = await watchButton(page, (label, seen) => label === '立即更新' && seen.length > 1);
   expect(midway(second), `the second download shows progress (saw ${JSON.stringify(second)})`);
+  await download;
+  await toast(page, HANDED_ON);
   expect((await packageRequests(server)) === 2, 'the package was asked for twice');
   const toasts = await page.getByTestId('toast').allInnerTexts();
   expect(!toasts.includes('下载中请耐心等待'), `no "still downloading" toast (got ${toasts})`);

@@ -9,7 +9,7 @@ cd "$(dirname "$0")/.."
 outdir=${1:-dist}
 if [ "${2:-}" = "--relative" ]; then
   export EXPO_PUBLIC_SERVER_URL=/qw-api EXPO_PUBLIC_WEB_HOST=/ EXPO_PUBLIC_PUSH_STREAM_URL=/push/stream
-  export EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK=/app/
+  export EXPO_PUBLIC_WECHAT_UNIVERSAL_LINK=/app/ EXPO_PUBLIC_OBJECT_STORE_ENDPOINT='/{bucket}'
 fi
 if [ "${3:-}" = "--e2e" ]; then
   export EXPO_PUBLIC_E2E_DOOR=1

@@ -495,6 +495,15 @@ function rowTile(p, col) {
 const icon = (draw, size = 96) => ({ w: size, h: size, unit: size / 24, draw });
 const px = (w, h, draw) => ({ w, h, unit: 1, draw });
 const inPen = (c, k) => c.pen(k, 12 - 12 * k, 12 - 12 * k);
+// A glyph shape scaled by `k` about the icon's centre, as `inPen` draws it.
+const scaled = (shape, k) => {
+  const o = 12 - 12 * k;
+  return (x, y) => shape((x - o) / k, (y - o) / k) * k;
+};
+// A filled disc with the glyph cut out: a tint colours the disc and the glyph keeps showing
+// whatever lies behind, so the same picture reads tinted or not.
+const discIcon = (paint, glyph, k) =>
+  icon((c) => c.pen().fill(sub(circle(12, 12, 11.2), scaled(glyph, k)), paint));
 
 function tabIcon(kind, selected) {
   return icon((c) => {
@@ -556,24 +565,34 @@ function emptyBackdrop(p) {
   p.fill(circle(72, 158, 3.5), rgba(0xffc9daff));
 }
 
-// `amountBand`: the white panel starts higher, under the store name, and a coloured band
-// carries the amount, which the remote payment card writes in white.
-function payCard(from, to, { amountBand = false } = {}) {
-  return px(630, 900, (c) => {
-    const p = c.pen();
-    const card = rrect(0, 0, 630, 900, 32);
-    const top = amountBand ? 120 : 170;
-    p.fill(card, linear(0, 0, 630, 900, [from, to]));
-    p.fill(inter(card, circle(590, 40, 190)), C.white, { opacity: 0.08 });
-    p.fill(inter(card, circle(560, 20, 110)), C.white, { opacity: 0.08 });
-    p.fill(inter(card, ring(30, 880, 170, 36)), C.white, { opacity: 0.06 });
-    p.fill(circle(90, 80, 10), C.white, { opacity: 0.35 });
-    p.fill(circle(124, 120, 5), C.white, { opacity: 0.25 });
-    p.fill(rrect(40, top + 6, 550, 854 - top, 24), alpha(dark(from, 0.5), 0.25), { blur: 14 });
-    p.fill(rrect(40, top, 550, 854 - top, 24), C.white);
-    if (amountBand) p.fill(rrect(90, 214, 450, 108, 54), linear(90, 214, 540, 322, [from, to]));
-    p.fill(seg(80, 760, 550, 760, 2), C.line);
-  });
+// The payment cards, drawn at their card's proportions (two pixels per design unit) so that a
+// picture fitted to the card's width fills it exactly. `panelTop`: where the white panel starts,
+// above the store name; `band`: the coloured band behind the amount, which the remote payment
+// card writes in white.
+function payCard(w, h, from, to, { panelTop, band }) {
+  return {
+    w: w * 2,
+    h: h * 2,
+    unit: 2,
+    draw: (c) => {
+      const p = c.pen();
+      const card = rrect(0, 0, w, h, 16);
+      p.fill(card, linear(0, 0, w, h, [from, to]));
+      p.fill(inter(card, circle(w - 20, 20, 95)), C.white, { opacity: 0.08 });
+      p.fill(inter(card, circle(w - 35, 10, 55)), C.white, { opacity: 0.08 });
+      p.fill(inter(card, ring(15, h - 10, 85, 18)), C.white, { opacity: 0.06 });
+      p.fill(circle(32, 30, 5), C.white, { opacity: 0.35 });
+      p.fill(circle(50, 46, 2.5), C.white, { opacity: 0.25 });
+      const panel = [20, panelTop, w - 40, h - 23 - panelTop];
+      p.fill(rrect(panel[0], panel[1] + 3, panel[2], panel[3], 12), alpha(dark(from, 0.5), 0.25), {
+        blur: 14,
+      });
+      p.fill(rrect(...panel, 12), C.white);
+      if (band)
+        p.fill(rrect(...band, band[3] / 2), linear(band[0], 0, band[0] + band[2], 0, [from, to]));
+      p.fill(seg(40, h - 60, w - 40, h - 60, 1), C.line);
+    },
+  };
 }
 
 function logo(greyed) {
@@ -825,20 +844,12 @@ const IMAGES = {
     p.fill(seg(214, 166, 234, 186, 11), C.blue);
   }),
 
-  zel_kefu: icon((c) => {
-    const p = c.pen();
-    p.fill(G.headsetBand(), C.amber);
-    p.fill(G.headsetCups(), C.amber);
-    p.fill(G.headsetMic(), C.amber);
-  }),
-  zel_logout: icon((c) => {
-    const p = c.pen();
-    p.fill(circle(12, 12, 11.2), C.white);
-    inPen(c, 0.62).fill(G.power(), C.blue);
-  }),
-  zel_exit: icon((c) => {
-    const p = c.pen();
-    p.fill(
+  // The waiting page's round actions; the homes tint the headset and the mine tab the power white.
+  zel_kefu: discIcon(C.amber, union(G.headsetBand(), G.headsetCups(), G.headsetMic()), 0.62),
+  zel_logout: discIcon(C.blue, G.power(), 0.6),
+  zel_exit: discIcon(
+    C.teal,
+    union(
       polyline(
         [
           [13, 4],
@@ -850,10 +861,7 @@ const IMAGES = {
         ],
         SW,
       ),
-      C.teal,
-    );
-    p.fill(seg(9.5, 12, 20, 12, SW), C.teal);
-    p.fill(
+      seg(9.5, 12, 20, 12, SW),
       polyline(
         [
           [16.4, 8.4],
@@ -862,9 +870,9 @@ const IMAGES = {
         ],
         SW,
       ),
-      C.teal,
-    );
-  }),
+    ),
+    0.6,
+  ),
   common_change_shop: icon((c) => {
     const p = c.pen();
     p.fill(seg(4.5, 8, 19, 8, SW), C.blue);
@@ -984,10 +992,7 @@ const IMAGES = {
       for (let k = 0; k < 3; k++) q.fill(circle(9.4 + k * 2.6, 14.4 + r * 2.8, 0.9), C.green);
     }
   }),
-  common_phone_icon: icon((c) => {
-    c.pen().fill(circle(12, 12, 11.2), C.green);
-    inPen(c, 0.6).fill(G.phone(), C.white);
-  }),
+  common_phone_icon: discIcon(C.green, G.phone(), 0.6),
   common_audio_icon: icon((c) => {
     const p = c.pen();
     tile(p, C.orange);
@@ -1101,8 +1106,11 @@ const IMAGES = {
     q.fill(G.headsetMic(), C.orange);
   }),
 
-  pay_code_bg: payCard(C.blue, C.blue2),
-  remote_pay_code_bg: payCard(C.blue2, C.teal, { amountBand: true }),
+  pay_code_bg: payCard(315, 464, C.blue, C.blue2, { panelTop: 60 }),
+  remote_pay_code_bg: payCard(325, 478, C.blue2, C.teal, {
+    panelTop: 62,
+    band: [46, 110, 233, 56],
+  }),
 
   mine_change_avatar: icon((c) => {
     const p = c.pen();
@@ -1113,10 +1121,7 @@ const IMAGES = {
     q.fill(rrect(2.8, 7, 18.4, 13.4, 3.2), C.white);
     q.fill(ring(12, 13.6, 3.6, 2.2), C.blue);
   }),
-  common_weichat_logo: icon((c) => {
-    const p = c.pen();
-    p.fill(circle(12, 12, 11.2), C.wechat);
-    const q = inPen(c, 0.78);
+  common_weichat_logo: (() => {
     const big = union(
       ellipse(9.6, 10, 6.6, 5.4),
       poly([
@@ -1133,20 +1138,18 @@ const IMAGES = {
         [16, 18.6],
       ]),
     );
-    q.fill(big, C.white);
-    q.fill(grow(small, 1.1), C.wechat);
-    q.fill(small, C.white);
-    q.fill(circle(7.4, 8.6, 0.95), C.wechat);
-    q.fill(circle(11.8, 8.6, 0.95), C.wechat);
-    q.fill(circle(13.9, 13.4, 0.75), C.wechat);
-    q.fill(circle(17.3, 13.4, 0.75), C.wechat);
-  }),
-  common_save_local: icon((c) => {
-    const p = c.pen();
-    p.fill(circle(12, 12, 11.2), brandGradient);
-    const q = inPen(c, 0.62);
-    q.fill(seg(12, 3.6, 12, 14, SW * 1.1), C.white);
-    q.fill(
+    const eyes = union(
+      circle(7.4, 8.6, 0.95),
+      circle(11.8, 8.6, 0.95),
+      circle(13.9, 13.4, 0.75),
+      circle(17.3, 13.4, 0.75),
+    );
+    return discIcon(C.wechat, sub(union(sub(big, grow(small, 1.1)), small), eyes), 0.78);
+  })(),
+  common_save_local: discIcon(
+    brandGradient,
+    union(
+      seg(12, 3.6, 12, 14, SW * 1.1),
       polyline(
         [
           [7.6, 9.8],
@@ -1155,9 +1158,6 @@ const IMAGES = {
         ],
         SW * 1.1,
       ),
-      C.white,
-    );
-    q.fill(
       polyline(
         [
           [4.4, 14.4],
@@ -1167,23 +1167,23 @@ const IMAGES = {
         ],
         SW * 1.1,
       ),
-      C.white,
-    );
-  }),
-  common_time_line: icon((c) => {
-    const p = c.pen();
-    p.fill(circle(12, 12, 11.2), C.white);
-    p.fill(ring(12, 12, 10.8, 0.6), C.line);
-    const cols = [C.green, C.amber, C.red, C.blue, C.teal, rgba(0xff7c5cff)];
-    // Six overlapping blades, pinwheel fashion, like a lens aperture.
-    cols.forEach((col, i) => {
+    ),
+    0.62,
+  ),
+  // Six blades, pinwheel fashion, like a lens aperture: each blade gives way to the next.
+  common_time_line: (() => {
+    const blades = Array.from({ length: 6 }, (_, i) => {
       const a = ((i * 60 - 90) * Math.PI) / 180;
       const [cx, cy] = [12 + 4.6 * Math.cos(a), 12 + 4.6 * Math.sin(a)];
       const [tx, ty] = [-Math.sin(a), Math.cos(a)];
-      p.fill(bar(cx - 2.2 * tx, cy - 2.2 * ty, cx + 4.8 * tx, cy + 4.8 * ty, 4.6, 2.3), col);
+      return bar(cx - 2.2 * tx, cy - 2.2 * ty, cx + 4.8 * tx, cy + 4.8 * ty, 4.6, 2.3);
     });
-    p.fill(circle(12, 12, 2.4), C.white);
-  }),
+    const glyph = sub(
+      union(...blades.map((b, i) => sub(b, grow(blades[(i + 1) % 6], 0.7)))),
+      circle(12, 12, 3),
+    );
+    return discIcon(linear(0, 0, 24, 24, [C.green, C.teal]), glyph, 0.9);
+  })(),
 
   mini_cover_img: px(500, 400, (c) => {
     const p = c.pen();
@@ -1278,9 +1278,10 @@ const IMAGES = {
     p.fill(rrect(578, 196, 34, 74, [6, 6, 0, 0]), C.white, { opacity: 0.7 });
   }),
 
+  // Sits on the blue header of the homes: a white megaphone with an amber call.
   common_news_icon: icon((c) => {
     const p = c.pen();
-    p.fill(rrect(6.6, 13.4, 3.8, 7, 1.6), C.blue);
+    p.fill(rrect(6.6, 13.4, 3.8, 7, 1.6), C.white, { opacity: 0.85 });
     p.fill(
       grow(
         poly([
@@ -1293,7 +1294,7 @@ const IMAGES = {
         ]),
         1,
       ),
-      brandGradient,
+      C.white,
     );
     p.fill(arc(16.4, 12, 4.8, SW, 0, 40), C.amber);
   }),

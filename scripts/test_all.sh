@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
-# Every test: unit and component tests (Jest), then the browser tests against
-# the web export. Ends with one line "N passed, N failed" for all of them.
+# Every test: unit and component tests (Jest), the browser tests against the
+# web export, then the Android JavaScript bundle (a module that breaks the
+# device bundle fails here). Ends with one line "N passed, N failed" for all.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 out=$(mktemp -d)
@@ -29,10 +30,31 @@ else
   ef=1
 fi
 
+# The Android bundle must build and carry the phone's push and WeChat SDKs,
+# not the browser's stand-ins.
+ap=0
+af=0
+if EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 CI=1 npx expo export -p android --output-dir "$out/android" \
+  >"$out/android.log" 2>&1; then
+  bundle=$(find "$out/android/_expo/static/js/android" -type f | head -n 1)
+  if [ -n "$bundle" ] && grep -qa 'JPushModule' "$bundle" && grep -qa 'WeChat_Resp' "$bundle" &&
+    ! grep -qa 'EventSource' "$bundle"; then
+    ap=1
+  else
+    echo "android bundle: the push or WeChat SDK is missing, or a browser stand-in is in it"
+    af=1
+  fi
+else
+  tail -n 30 "$out/android.log"
+  echo "android bundle: export failed"
+  af=1
+fi
+
 echo "unit: $jp passed, $jf failed"
 echo "e2e: $ep passed, $ef failed"
-total_p=$((jp + ep))
-total_f=$((jf + ef))
+echo "android bundle: $ap passed, $af failed"
+total_p=$((jp + ep + ap))
+total_f=$((jf + ef + af))
 [ "$jest_rc" -ne 0 ] && [ "$jf" -eq 0 ] && total_f=$((total_f + 1))
 echo "$total_p passed, $total_f failed"
 [ "$total_f" -eq 0 ]

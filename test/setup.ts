@@ -18,3 +18,10 @@ jest.mock('react-native-webview', () => {
 
 // The media library's classes need their native module even to load.
 jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn(async () => ({})) } }));
+
+// The push and WeChat SDKs reach their native modules when called; tests hand
+// the app fakes (test/fake_push_sdk.ts, StandInWeChatBridge), and the adapter
+// tests mock these modules with their own recorders.
+jest.mock('jpush-react-native', () => ({ __esModule: true, default: {} }));
+jest.mock('jcore-react-native', () => ({ __esModule: true, default: {} }));
+jest.mock('react-native-wechat-lib', () => ({}));

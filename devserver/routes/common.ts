@@ -2,6 +2,7 @@
 import { text, type ApiRoutes } from '../api_routes';
 import type { DevState } from '../dev_state';
 import { fail, ok } from '../envelope';
+import type { RunningObjectStore } from '../object_store';
 
 export const APK_PATH = '/downloads/zel_partner.apk';
 
@@ -9,7 +10,11 @@ function absolute(origin: string, value: string): string {
   return value.startsWith('/') ? `${origin}${value}` : value;
 }
 
-export function registerCommonRoutes(api: ApiRoutes, state: DevState): void {
+export function registerCommonRoutes(
+  api: ApiRoutes,
+  state: DevState,
+  store: RunningObjectStore,
+): void {
   api.publicGet('/mms/common/commonData', ({ origin }) => {
     const data: Record<string, string> = {};
     for (const [key, value] of Object.entries(state.commonData)) {
@@ -19,15 +24,15 @@ export function registerCommonRoutes(api: ApiRoutes, state: DevState): void {
     return ok(data);
   });
 
-  // Placeholder credentials: the stand-in has no object store behind it.
+  // The key pair of the stand-in's own S3-protocol store; its objects are
+  // served through this origin (routes/object_store_forward.ts).
   api.get('/mms/common/getOssConfig', ({ origin }) =>
     ok({
-      secretId: 'DEMO-ONLY-SECRET-ID',
-      secretKey: 'DEMO-ONLY-NOT-A-REAL-KEY',
-      region: 'ap-demo-1',
-      bucketName: 'demo-merchant-0000000000',
-      // The stand-in object store of routes/cos.ts serves uploads here.
-      domain: `${origin}/cos`,
+      secretId: store.accessKeyId,
+      secretKey: state.objectStoreWrongSecret ? `${store.secretAccessKey}x` : store.secretAccessKey,
+      region: store.region,
+      bucketName: store.bucket,
+      domain: `${origin}/${store.bucket}`,
     }),
   );
 

@@ -3,7 +3,9 @@
 //   POST   /__control/reset        reseed everything, drop faults and the log
 //   POST   /__control/fault        {path, kind, ms?, status?, code?, msg?, body?, times?}; path
 //                                   is an API path, the package's "/downloads/zel_partner.apk" or
-//                                   "/cos/" for every upload
+//                                   "/lilan-merchant-demo/" for every object-store request
+//   POST   /__control/objectStore  {wrongSecret: boolean}: the object-store settings hand out a
+//                                   secret that the store refuses
 //   POST   /__control/banners      {list}: the mine tab's banners (routes/mine.ts)
 //   GET    /__control/fault        pending faults; DELETE drops them
 //   GET    /__control/log          recorded requests (?path=/mms/login&method=POST); DELETE clears
@@ -94,6 +96,13 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
   router.delete('/log', (_req, res) => {
     log.clear();
     reply(res);
+  });
+
+  router.post('/objectStore', (req, res) => {
+    const b = objectBody(req.body);
+    if (typeof b.wrongSecret !== 'boolean') throw new BadRequest('wrongSecret must be a boolean');
+    state.objectStoreWrongSecret = b.wrongSecret;
+    reply(res, { wrongSecret: state.objectStoreWrongSecret });
   });
 
   router.post('/version', (req, res) => {

@@ -42,6 +42,11 @@ export const env = {
   appRecordNumber: pick(process.env.EXPO_PUBLIC_APP_RECORD_NUMBER, ''),
   /** The registration number of the older settings page; not the same as the app's. */
   settingsRecordNumber: pick(process.env.EXPO_PUBLIC_SETTINGS_RECORD_NUMBER, ''),
+  /**
+   * The object store's bucket address, a template with "{bucket}" and
+   * "{region}" that the server's settings fill in; a key is appended to it.
+   */
+  objectStoreEndpoint: pick(process.env.EXPO_PUBLIC_OBJECT_STORE_ENDPOINT, ''),
   updateApkName: pick(process.env.EXPO_PUBLIC_UPDATE_APK_NAME, 'zel_partner.apk'),
   /** Browser-test builds only (scripts/export_web.sh --e2e): opens the test door. */
   e2eDoor: Platform.OS === 'web' && process.env.EXPO_PUBLIC_E2E_DOOR === '1',

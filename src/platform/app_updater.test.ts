@@ -1,111 +1,94 @@
-import {
-  FetchAppUpdater,
-  isAllowedPackageAddress,
-  type ApkDownloadRequest,
-  type UpdaterEvent,
-} from './app_updater';
+import { deviceUpdaterHost } from './app_updater';
 
-const SERVER = 'http://127.0.0.1:8790/qw-api';
+const mockDownloads: { url: string; target: string; options: Record<string, unknown> }[] = [];
+const mockDeleted: string[] = [];
+let mockExisting = new Set<string>();
 
-test.each([
-  ['https://cdn.example/app.apk', true],
-  ['http://127.0.0.1:8790/downloads/zel_partner.apk', true],
-  ['http://127.0.0.1:9999/downloads/zel_partner.apk', false],
-  ['http://cdn.example/app.apk', false],
-  ['ftp://cdn.example/app.apk', false],
-  ['file:///sdcard/app.apk', false],
-  ['javascript:alert(1)', false],
-  ['not an address', false],
-  ['', false],
-])('package address %s allowed: %s', (address, allowed) => {
-  expect(isAllowedPackageAddress(address, SERVER)).toBe(allowed);
+jest.mock('expo-application', () => ({ applicationId: 'com.lilan.merchant' }));
+
+jest.mock('expo-intent-launcher', () => ({
+  startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
+}));
+
+jest.mock('expo-file-system', () => {
+  class Directory {
+    uri: string;
+    created: unknown;
+    constructor(parent: { uri: string } | string, name = '') {
+      const base = typeof parent === 'string' ? parent : parent.uri;
+      this.uri = name ? `${base.replace(/\/$/, '')}/${name}` : base;
+    }
+    create(options: unknown) {
+      this.created = options;
+    }
+  }
+  class File {
+    uri: string;
+    constructor(parent: { uri: string }, name: string) {
+      this.uri = `${parent.uri}/${name}`;
+    }
+    get exists() {
+      return mockExisting.has(this.uri);
+    }
+    get md5() {
+      return 'abc';
+    }
+    get contentUri() {
+      return this.uri.replace('file:///cache/', 'content://provider/cached_expo_files/');
+    }
+    delete() {
+      mockDeleted.push(this.uri);
+    }
+    static async downloadFileAsync(url: string, target: File, options: Record<string, unknown>) {
+      mockDownloads.push({ url, target: target.uri, options });
+      const onProgress = options.onProgress as (mockProgress: object) => void;
+      onProgress({ bytesWritten: 10, totalBytes: -1 });
+      onProgress({ bytesWritten: 20, totalBytes: 40 });
+      return target;
+    }
+  }
+  return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
 });
 
-function request(apkUrl: string): ApkDownloadRequest {
-  return {
-    apkUrl,
-    apkName: 'zel_partner.apk',
-    smallIcon: 'ic_launcher',
-    iOSUrl: '',
-    apkMD5: '',
-    showNotification: true,
-    jumpInstallPage: true,
-    showBgdToast: true,
-  };
-}
-
-function streamed(chunks: number[], length?: number): Response {
-  let i = 0;
-  return {
-    ok: true,
-    status: 200,
-    headers: new Headers(length === undefined ? {} : { 'Content-Length': String(length) }),
-    body: {
-      getReader: () => ({
-        read: async () =>
-          i < chunks.length ? { done: false, value: new Uint8Array(chunks[i++]) } : { done: true },
-      }),
-    },
-  } as unknown as Response;
-}
-
-function run(fetcher: typeof fetch, url = 'http://127.0.0.1:8790/downloads/zel_partner.apk') {
-  const updater = new FetchAppUpdater(fetcher, () => SERVER);
-  const events: UpdaterEvent[] = [];
-  updater.onEvent((e) => events.push(e));
-  return { updater, events, done: updater.download(request(url)) };
-}
-
-test('reports the bytes received against the length, then done', async () => {
-  const fetcher = jest.fn(async () => streamed([400, 400, 224], 1024));
-  const { events, done } = run(fetcher as unknown as typeof fetch);
-  await done;
-  expect(events).toEqual([
-    { type: 'start' },
-    { type: 'downloading', max: 1024, progress: 400 },
-    { type: 'downloading', max: 1024, progress: 800 },
-    { type: 'downloading', max: 1024, progress: 1024 },
-    { type: 'done', max: 1024, progress: 1024, apk: 'zel_partner.apk' },
-  ]);
+beforeEach(() => {
+  mockDownloads.length = 0;
+  mockDeleted.length = 0;
+  mockExisting = new Set();
 });
 
-test('without a length the reports carry no max', async () => {
-  const { events, done } = run((async () => streamed([10])) as unknown as typeof fetch);
-  await done;
-  expect(events[1]).toEqual({ type: 'downloading', progress: 10 });
-});
-
-test('a refused address is an error and is not fetched', async () => {
-  const fetcher = jest.fn();
-  const { events, done } = run(fetcher as unknown as typeof fetch, 'http://evil.example/a.apk');
-  await done;
-  expect(fetcher).not.toHaveBeenCalled();
-  expect(events.map((e) => e.type)).toEqual(['error']);
-});
-
-test.each([
-  ['an HTTP error', async () => ({ ok: false, status: 404 }) as Response],
-  [
-    'a broken connection',
-    async () => {
-      throw new TypeError('network');
-    },
-  ],
-])('%s is reported as an error', async (_name, fetcher) => {
-  const { events, done } = run(fetcher as unknown as typeof fetch);
-  await done;
-  expect(events.map((e) => e.type)).toEqual(['start', 'error']);
-});
-
-test('cancel aborts the running download', async () => {
-  const fetcher = jest.fn(
-    (_url: string, init: RequestInit) =>
-      new Promise<Response>((_resolve, reject) =>
-        init.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
-      ),
+test('the package goes into the app cache, replacing an old one, with its progress', async () => {
+  mockExisting.add('file:///cache/updates/zel_partner.apk');
+  const progress: [number, number | undefined][] = [];
+  const signal = new AbortController().signal;
+  const file = await deviceUpdaterHost.downloadPackage(
+    'https://cdn.example/zel_partner.apk',
+    'zel_partner.apk',
+    (written, total) => progress.push([written, total]),
+    signal,
   );
-  const { updater, events, done } = run(fetcher as unknown as typeof fetch);
-  updater.cancel();
-  await done;
-  expect(events.map((e) => e.type)).toEqual(['start', 'cancel']);
+  expect(mockDeleted).toEqual(['file:///cache/updates/zel_partner.apk']);
+  expect(mockDownloads).toEqual([
+    {
+      url: 'https://cdn.example/zel_partner.apk',
+      target: 'file:///cache/updates/zel_partner.apk',
+      options: expect.objectContaining({ idempotent: true, signal }),
+    },
+  ]);
+  // An unknown total (-1) is no total.
+  expect(progress).toEqual([
+    [10, undefined],
+    [20, 40],
+  ]);
+  expect(file.contentUri).toBe('content://provider/cached_expo_files/updates/zel_partner.apk');
+  expect(file.md5).toBe('abc');
+});
+
+test('activities start through the intent launcher; the package name is the app id', async () => {
+  const { startActivityAsync } = jest.requireMock('expo-intent-launcher');
+  const params = { data: 'content://x', type: 'application/vnd.android.package-archive', flags: 1 };
+  await expect(
+    deviceUpdaterHost.startActivity('android.intent.action.INSTALL_PACKAGE', params),
+  ).resolves.toEqual({ resultCode: -1 });
+  expect(startActivityAsync).toHaveBeenCalledWith('android.intent.action.INSTALL_PACKAGE', params);
+  expect(deviceUpdaterHost.packageName).toBe('com.lilan.merchant');
 });

@@ -1,14 +1,26 @@
+import { File } from 'expo-file-system';
+
 import {
-  StandInObjectStore,
-  UnavailableObjectStore,
+  SignedObjectStore,
+  type LocalFile,
   type ObjectStoreUploader,
 } from './object_store_uploader';
+import { env } from '../config/env';
+
+/** A picked image on the device: its bytes read through the file system. */
+async function readDeviceFile(localPath: string): Promise<LocalFile> {
+  const file = new File(localPath);
+  if (!file.exists) throw new Error('the picked file is gone');
+  return { bytes: await file.bytes(), type: file.type };
+}
 
 let shared: ObjectStoreUploader | undefined;
 
-/** Development builds upload to the stand-in server; release builds have no store. */
 export function objectStore(): ObjectStoreUploader {
-  shared ??= __DEV__ ? new StandInObjectStore() : new UnavailableObjectStore();
+  shared ??= new SignedObjectStore({
+    endpoint: () => env.objectStoreEndpoint,
+    readFile: readDeviceFile,
+  });
   return shared;
 }
 

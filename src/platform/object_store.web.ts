@@ -1,10 +1,25 @@
-import { StandInObjectStore, type ObjectStoreUploader } from './object_store_uploader';
+import {
+  SignedObjectStore,
+  type LocalFile,
+  type ObjectStoreUploader,
+} from './object_store_uploader';
+import { env } from '../config/env';
+
+/** A picked image in the browser: a blob: or data: address the page can fetch. */
+async function readBrowserFile(localPath: string): Promise<LocalFile> {
+  const res = await fetch(localPath);
+  if (!res.ok) throw new Error('cannot read the picked file');
+  const blob = await res.blob();
+  return { bytes: new Uint8Array(await blob.arrayBuffer()), type: blob.type };
+}
 
 let shared: ObjectStoreUploader | undefined;
 
-/** The web build always runs against the stand-in server. */
 export function objectStore(): ObjectStoreUploader {
-  shared ??= new StandInObjectStore();
+  shared ??= new SignedObjectStore({
+    endpoint: () => env.objectStoreEndpoint,
+    readFile: readBrowserFile,
+  });
   return shared;
 }
 

@@ -1,5 +1,6 @@
-// What the app asks of the push service's SDK. The vendor SDK cannot run in
-// this build; push.ts (device) and push.web.ts (browser) are stand-ins.
+// What the app asks of the push service's SDK: push.ts is the service's own
+// SDK on the phone, push.web.ts the browser's stand-in on the demo server's
+// event stream.
 
 import { isMap } from '../other/tool/is_map';
 

@@ -1,91 +1,160 @@
-// The WeChat SDK bridge. Neither build here carries the WeChat SDK, so the
-// bridge is a stand-in that reports WeChat as not installed and records what
-// it was asked, for tests and the debug log.
+import { NativeModules } from 'react-native';
+import type * as WeChatLib from 'react-native-wechat-lib';
 
-export type WeChatScene = 'session' | 'timeline';
+import { launcher, type Launcher } from './launcher';
+import { answerOrNothing, answerWithin } from './sdk_answer';
+import type {
+  ImageShare,
+  MiniProgramShare,
+  WeChatBridge,
+  WeChatResponse,
+  WeChatScene,
+} from './wechat_bridge';
 
-export interface MiniProgramShare {
-  readonly webpageUrl: string;
-  /** The mini-program's user name. */
-  readonly userName: string;
-  readonly path: string;
-  readonly title: string;
-  readonly description?: string;
-  /** JPEG bytes of the card's thumbnail, base64. */
-  readonly thumbnail: string;
-  readonly miniProgramType: 'release' | 'test' | 'preview';
-  readonly withShareTicket: boolean;
-  readonly scene: 'session';
+export * from './wechat_bridge';
+
+/** How long registration and the installed check may go unanswered. */
+export const WECHAT_ANSWER_MS = 5000;
+/**
+ * WeChat answers a share only when the user comes back from it, or never:
+ * after this long the share counts as handed over.
+ */
+export const SHARE_HANDOFF_MS = 3000;
+
+const sceneCode: Readonly<Record<WeChatScene, number>> = { session: 0, timeline: 1 };
+const miniProgramTypeCode: Readonly<Record<MiniProgramShare['miniProgramType'], number>> = {
+  release: 0,
+  test: 1,
+  preview: 2,
+};
+
+let loaded: typeof WeChatLib | undefined;
+
+/**
+ * The library reaches its native module as soon as its script runs and throws
+ * there when the module is missing. Loaded at first use, inside each call's
+ * promise, such a build loses WeChat (every call fails) instead of failing at
+ * start.
+ */
+function lib(): typeof WeChatLib {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  loaded ??= require('react-native-wechat-lib') as typeof WeChatLib;
+  return loaded;
 }
 
-export interface ImageShare {
-  /** PNG bytes of the image, base64. */
-  readonly image: string;
-  /** JPEG bytes of the thumbnail, base64. */
-  readonly thumbnail: string;
-  readonly scene: WeChatScene;
+/** The call the app's native module adds to the library's. */
+interface NamedModule {
+  openCustomerServiceChat?: (
+    corpId: string,
+    url: string,
+    done: (error: unknown, handed?: unknown) => void,
+  ) => void;
 }
 
-/** A share's answer from WeChat. */
-export interface WeChatResponse {
-  readonly kind: 'share';
-  readonly errCode: number;
-  readonly errStr?: string;
-}
-
-export interface WeChatBridge {
-  register(appId: string, universalLink: string): Promise<boolean>;
-  isInstalled(): Promise<boolean>;
-  /** Opens a WeChat Work customer-service chat. */
-  openCustomerServiceChat(corpId: string, url: string): Promise<void>;
-  shareMiniProgram(share: MiniProgramShare): Promise<void>;
-  shareImage(share: ImageShare): Promise<void>;
-  /** Subscribes to share answers; returns the unsubscribe function. */
-  onResponse(listener: (response: WeChatResponse) => void): () => void;
-}
-
-export type WeChatCall =
-  | { readonly op: 'register'; readonly appId: string; readonly universalLink: string }
-  | { readonly op: 'openCustomerServiceChat'; readonly corpId: string; readonly url: string }
-  | { readonly op: 'shareMiniProgram'; readonly share: MiniProgramShare }
-  | { readonly op: 'shareImage'; readonly share: ImageShare };
-
-/** Without an SDK there is no WeChat to talk to: calls are recorded and go nowhere. */
-export class StandInWeChatBridge implements WeChatBridge {
-  readonly calls: WeChatCall[] = [];
+/** The phone's WeChat bridge, on react-native-wechat-lib. */
+export class LibWeChatBridge implements WeChatBridge {
+  private registered = false;
   private listeners = new Set<(response: WeChatResponse) => void>();
 
-  constructor(private installed = false) {}
+  constructor(private readonly links: Launcher = launcher) {}
 
   async register(appId: string, universalLink: string): Promise<boolean> {
-    this.calls.push({ op: 'register', appId, universalLink });
-    return false;
+    const answer = Promise.resolve().then(() => lib().registerApp(appId, universalLink));
+    this.registered = true;
+    return (await answerWithin(answer, WECHAT_ANSWER_MS, 'registerApp')) === true;
   }
+
   async isInstalled(): Promise<boolean> {
-    return this.installed;
+    if (!this.registered) return false;
+    const answer = Promise.resolve().then(() => lib().isWXAppInstalled());
+    return (await answerWithin(answer, WECHAT_ANSWER_MS, 'isWXAppInstalled')) === true;
   }
+
+  /**
+   * The library has no call for the WeChat Work customer-service chat; the
+   * app's own native module under the library's name adds one
+   * (plugins/with_wechat_sdk.ts). Where it is missing or WeChat refuses, the
+   * chat's address goes to the system, whose page hands the chat to WeChat.
+   */
   async openCustomerServiceChat(corpId: string, url: string): Promise<void> {
-    this.calls.push({ op: 'openCustomerServiceChat', corpId, url });
+    const open = (NativeModules.WeChat as NamedModule | null | undefined)?.openCustomerServiceChat;
+    if (this.registered && typeof open === 'function') {
+      const sent = await answerWithin(
+        new Promise<unknown>((resolve, reject) =>
+          open(corpId, url, (error, handed) =>
+            error ? reject(new Error(String(error))) : resolve(handed),
+          ),
+        ),
+        WECHAT_ANSWER_MS,
+        'openCustomerServiceChat',
+      ).catch(() => false);
+      if (sent === true) return;
+    }
+    await this.links.open(url);
   }
-  async shareMiniProgram(share: MiniProgramShare): Promise<void> {
-    this.calls.push({ op: 'shareMiniProgram', share });
+
+  shareMiniProgram(share: MiniProgramShare): Promise<void> {
+    // The bridge sends no share ticket: the card goes without one, as asked.
+    return this.send(() =>
+      lib().shareMiniProgram({
+        webpageUrl: share.webpageUrl,
+        userName: share.userName,
+        path: share.path,
+        title: share.title,
+        ...(share.description === undefined ? {} : { description: share.description }),
+        thumbImageUrl: `data:image/jpeg;base64,${share.thumbnail}`,
+        miniProgramType: miniProgramTypeCode[share.miniProgramType],
+        scene: sceneCode[share.scene],
+      }),
+    );
   }
-  async shareImage(share: ImageShare): Promise<void> {
-    this.calls.push({ op: 'shareImage', share });
+
+  shareImage(share: ImageShare): Promise<void> {
+    // The bridge makes the thumbnail from the image itself.
+    return this.send(() =>
+      lib().shareImage({
+        imageUrl: `data:image/png;base64,${share.image}`,
+        scene: sceneCode[share.scene],
+      }),
+    );
   }
+
   onResponse(listener: (response: WeChatResponse) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
   }
 
-  /** Plays WeChat's answer to a share (tests). */
-  respond(response: WeChatResponse): void {
-    for (const listener of [...this.listeners]) listener(response);
+  /**
+   * Hands a share to WeChat. Resolves on WeChat's answer or once the share
+   * counts as handed over; rejects when the bridge refuses it or WeChat
+   * answers with a failure. The answer also goes to the listeners.
+   */
+  private async send(share: () => Promise<WeChatLib.WeChatAnswer>): Promise<void> {
+    if (!this.registered) throw new Error('WeChat is not registered');
+    const answered = Promise.resolve()
+      .then(share)
+      .then(
+        (answer) => {
+          this.respond(answer?.errCode ?? 0, answer?.errStr);
+          return undefined;
+        },
+        (error: unknown) => {
+          const code = (error as { code?: unknown } | null)?.code;
+          if (typeof code === 'number') this.respond(code, (error as Error).message);
+          return error instanceof Error ? error : new Error(String(error));
+        },
+      );
+    const outcome = await answerOrNothing(answered, SHARE_HANDOFF_MS);
+    if (outcome instanceof Error) throw outcome;
   }
 
-  /** Plays a phone with WeChat (tests). */
-  setInstalled(installed: boolean): void {
-    this.installed = installed;
+  private respond(errCode: number, errStr: string | undefined): void {
+    const response: WeChatResponse = {
+      kind: 'share',
+      errCode,
+      ...(errStr === undefined ? {} : { errStr }),
+    };
+    for (const listener of [...this.listeners]) listener(response);
   }
 }
 
@@ -93,7 +162,7 @@ let shared: WeChatBridge | undefined;
 
 /** The app's WeChat bridge. */
 export function weChatBridge(): WeChatBridge {
-  shared ??= new StandInWeChatBridge();
+  shared ??= new LibWeChatBridge();
   return shared;
 }
 

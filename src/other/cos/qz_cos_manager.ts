@@ -1,7 +1,34 @@
+import { CosModel } from './cos_model';
 import { uuidV8 } from './uuid_v8';
+import { Api } from '../../api/api';
+import { ApiManager } from '../../api/api_manager';
 import { debugLog } from '../log/debug_log';
 import { QZLoading } from '../toast/qz_toast';
+import { Tool } from '../tool/tool';
 import { objectStore } from '../../platform/object_store';
+import type { ObjectStoreSettings } from '../../platform/object_store_uploader';
+
+/**
+ * The object store's settings for one upload, asked for anew each time (the
+ * start-up read keeps nothing); undefined when the server gives none.
+ */
+async function uploadSettings(): Promise<ObjectStoreSettings | undefined> {
+  const res = await ApiManager.get(Api.getOssConfig);
+  if (!res || res.code !== 200 || !Tool.isNotEmpty(res.data)) return undefined;
+  let model: CosModel;
+  try {
+    model = CosModel.fromJson(res.data);
+  } catch {
+    return undefined;
+  }
+  return {
+    secretId: model.secretId ?? '',
+    secretKey: model.secretKey ?? '',
+    region: model.region ?? '',
+    bucketName: model.bucketName ?? '',
+    domain: model.domain ?? '',
+  };
+}
 
 /** Uploads of the user's images to the object store, under keys the app builds. */
 export class QZCosManager {
@@ -27,7 +54,9 @@ export class QZCosManager {
     const key = QZCosManager.objectKey(folder);
     let url: string;
     try {
-      url = await objectStore().upload(key, localPath);
+      const settings = await uploadSettings();
+      if (!settings) throw new Error('no object-store settings');
+      url = await objectStore().upload(key, localPath, settings);
     } catch {
       debugLog('upload failed', key);
       QZLoading.dismiss();

@@ -155,8 +155,12 @@ describe('the download', () => {
     expect(screen.getByText('加载中请勿退出 33%')).toBeTruthy();
     await tap(buttonText());
     expect(toasts()).toEqual(['下载中请耐心等待']);
-    act(() => updater.emit({ type: 'done', max: 3, progress: 3 }));
+    act(() => updater.emit({ type: 'downloading', max: 3, progress: 3 }));
     expect(screen.getByText('加载中请勿退出 100%')).toBeTruthy();
+    // Handed on: the dialog does not stay at 100%, it offers the update again.
+    act(() => updater.emit({ type: 'done', max: 3, progress: 3 }));
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(toasts()).toEqual(['下载中请耐心等待', '安装包已下载，请安装新版本']);
   });
 
   test('a finished download starts again on the next tap', async () => {
@@ -168,20 +172,30 @@ describe('the download', () => {
     expect(updater.listenerCount).toBe(1);
   });
 
-  test.each(['error', 'cancel'] as const)(
-    'an %s resets the progress so "立即更新" works again',
-    async (type) => {
-      await check(offer('2'));
-      await tap(buttonText());
-      act(() => updater.emit({ type: 'downloading', max: 4, progress: 2 }));
-      expect(screen.getByText('加载中请勿退出 50%')).toBeTruthy();
-      act(() => updater.emit({ type, exception: 'network' }));
-      expect(screen.getByText('立即更新')).toBeTruthy();
-      await tap(buttonText());
-      expect(updater.requests).toHaveLength(2);
-      expect(toasts()).toEqual([]);
-    },
-  );
+  test.each([
+    ['error', ['更新失败，请重试']],
+    ['cancel', []],
+  ] as const)('an %s resets the progress so "立即更新" works again', async (type, shown) => {
+    await check(offer('2'));
+    await tap(buttonText());
+    act(() => updater.emit({ type: 'downloading', max: 4, progress: 2 }));
+    expect(screen.getByText('加载中请勿退出 50%')).toBeTruthy();
+    act(() => updater.emit({ type, exception: 'network' }));
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(toasts()).toEqual(shown);
+    await tap(buttonText());
+    expect(updater.requests).toHaveLength(2);
+  });
+
+  test('an updater that throws ends like an error, also for a forced update', async () => {
+    await check(offer('2'));
+    jest.spyOn(updater, 'download').mockRejectedValueOnce(new Error('native module missing'));
+    await tap(buttonText());
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(toasts()).toEqual(['更新失败，请重试']);
+    await tap(buttonText());
+    expect(updater.requests).toHaveLength(1);
+  });
 
   test('a tap before the first bytes arrive does not start a second download', async () => {
     await check(offer('2'));

@@ -10,6 +10,11 @@ import { Tool } from '../tool/tool';
 import { appUpdater, type ApkDownloadRequest, type UpdaterEvent } from '../../platform/app_updater';
 import { permissions } from '../../platform/permissions';
 
+/** A download, checksum or install that failed; the button offers the update again. */
+export const UPDATE_FAILED = '更新失败，请重试';
+/** The package has been handed on (installer or the browser's downloads). */
+export const UPDATE_HANDED_ON = '安装包已下载，请安装新版本';
+
 /** Asks the server for a newer version and offers it; one manager per check. */
 export class QZVersionManager {
   checkResult: ((value: boolean) => void) | undefined;
@@ -107,7 +112,10 @@ export class QZVersionManager {
     this.stopListening?.();
     this.stopListening = updater.onEvent((event) => this.onUpdaterEvent(event));
     this.downloading = true;
-    void updater.download(this.downloadRequest());
+    // An updater that throws ends like one that reports an error.
+    updater
+      .download(this.downloadRequest())
+      .catch((error: unknown) => this.onUpdaterEvent({ type: 'error', exception: String(error) }));
     this.refreshDialog?.();
   }
 
@@ -125,14 +133,16 @@ export class QZVersionManager {
   }
 
   private onUpdaterEvent(event: UpdaterEvent): void {
-    if (event.type === 'error' || event.type === 'cancel') {
-      // Back to "立即更新", so a forced update can be tried again.
+    if (event.type === 'error' || event.type === 'cancel' || event.type === 'done') {
+      // Every ending brings back "立即更新", so a forced update can always be
+      // tried again; the progress would otherwise keep saying "加载中请勿退出".
       this.downloading = false;
       this.progress = 0;
+      if (event.type === 'error') QZToast.show(UPDATE_FAILED);
+      if (event.type === 'done') QZToast.show(UPDATE_HANDED_ON);
       this.refreshDialog?.();
       return;
     }
-    if (event.type === 'done') this.downloading = false;
     const { max, progress } = event;
     if (typeof max === 'number' && typeof progress === 'number' && max > 0) {
       this.progress = Math.min(1, Math.max(0, progress / max));

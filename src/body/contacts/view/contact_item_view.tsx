@@ -26,14 +26,14 @@ export function ContactItemView({
       onPress={() => void ctrl.onJumpContactDetail(model)}
       testID="contact-card"
     >
-      <View style={styles.avatar}>
-        <QZImage
-          imageUrl={model.avatar ?? ''}
-          placeholder={PlaceholderImage.logo}
-          width={AVATAR}
-          height={AVATAR}
-        />
-      </View>
+      <QZImage
+        imageUrl={model.avatar ?? ''}
+        placeholder={PlaceholderImage.logo}
+        width={AVATAR}
+        height={AVATAR}
+        round
+        testID="contact-avatar"
+      />
       <View style={styles.texts}>
         <View style={styles.nameRow}>
           <QZText
@@ -77,7 +77,6 @@ const styles = StyleSheet.create({
     padding: 12,
     marginTop: 8,
   },
-  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },

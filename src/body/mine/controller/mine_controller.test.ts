@@ -178,6 +178,11 @@ describe('avatar', () => {
   beforeEach(() => {
     upload = jest.fn(async (key: string) => `http://cos.example${key}`);
     setObjectStore({ upload });
+    jest
+      .spyOn(ApiManager, 'get')
+      .mockResolvedValue(
+        reply(200, 'ok', { secretId: 'id', secretKey: 'key', region: 'r', bucketName: 'b' }),
+      );
   });
 
   test('a cancelled or empty pick uploads nothing', async () => {

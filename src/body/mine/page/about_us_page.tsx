@@ -103,6 +103,7 @@ function AboutRow({ title, fontSize, fontWeight, phone, onTap, testID }: AboutRo
         <Image
           source={qzAssets.commonPhoneIcon.source}
           style={{ width: sw(20), height: sw(20), tintColor: qzColor.mainColor }}
+          testID={`${testID}-icon`}
         />
       ) : (
         <RightArrow />

@@ -8,9 +8,19 @@ import { env } from '../../../config/env';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { setBundledImageLoader } from '../../../platform/bundled_image';
 import { FakeImageTools, setImageTools } from '../../../platform/image_tools';
-import { setWeChatBridge, StandInWeChatBridge } from '../../../platform/wechat';
+import {
+  LibWeChatBridge,
+  SHARE_HANDOFF_MS,
+  setWeChatBridge,
+  StandInWeChatBridge,
+} from '../../../platform/wechat';
 import { appRouter } from '../../../routers/app_router';
 import { RemotePayModel } from '../model/remote_pay_model';
+
+jest.mock('react-native-wechat-lib', () => ({
+  registerApp: jest.fn(),
+  shareMiniProgram: jest.fn(),
+}));
 
 let get: jest.SpyInstance;
 let post: jest.SpyInstance;
@@ -178,4 +188,29 @@ test('WeChat answers are listened to from ready until release', () => {
   expect(listeners.size).toBe(1);
   ctrl.markClosed();
   expect(listeners.size).toBe(0);
+});
+
+test('a card share that WeChat never answers frees the buttons once it is handed over', async () => {
+  const lib = jest.requireMock('react-native-wechat-lib') as Record<string, jest.Mock>;
+  lib.registerApp.mockResolvedValue(true);
+  lib.shareMiniProgram.mockReturnValue(new Promise(() => undefined));
+  const bridge = new LibWeChatBridge();
+  await bridge.register('wx1', 'https://merchant.example/app/');
+  setWeChatBridge(bridge);
+  post.mockResolvedValue(reply(200, 'ok', { ...created, payType: '1' }));
+  jest.useFakeTimers();
+  try {
+    const ctrl = started();
+    ctrl.amountController.text = '1';
+    const tap = ctrl.onCreateQRCode('1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(lib.shareMiniProgram).toHaveBeenCalledTimes(1);
+    expect(ctrl.creating).toBe(true);
+    await jest.advanceTimersByTimeAsync(SHARE_HANDOFF_MS);
+    await tap;
+    expect(ctrl.creating).toBe(false);
+    expect(QZLoading.isShowing).toBe(false);
+  } finally {
+    jest.useRealTimers();
+  }
 });

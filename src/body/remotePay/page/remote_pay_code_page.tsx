@@ -36,13 +36,11 @@ export function RemotePayCodePage() {
           style={[styles.card, { width: sh(CARD_WIDTH), height: sh(CARD_HEIGHT) }]}
           testID="remote-pay-card"
         >
-          {/* Fitted to the card's width, from the top. */}
+          {/* The picture has the card's proportions: fitted to the width, it fills the card. */}
           <Image
             source={qzAssets.remotePayCodeBg.source}
-            style={[
-              styles.cardImage,
-              { width: sh(CARD_WIDTH), height: (sh(CARD_WIDTH) * 900) / 630 },
-            ]}
+            style={[styles.cardImage, { width: sh(CARD_WIDTH), height: sh(CARD_HEIGHT) }]}
+            testID="remote-pay-bg"
           />
           <View style={styles.cardFill}>
             <QZText

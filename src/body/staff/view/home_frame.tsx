@@ -2,10 +2,10 @@ import { StatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HomeAppBar } from './home_app_bar';
+import { HOME_BAR_HEIGHT, HomeAppBar } from './home_app_bar';
 import type { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
-import { qzAssets, qzColor } from '../../../config/config';
+import { qzAssets, qzColor, qzScreen } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
 import type { NewsModel } from '../../news/model/news_model';
 import type { NoticeModel } from '../../news/model/notice_model';
@@ -34,13 +34,12 @@ export function HomeFrame({
   contentContainerStyle,
   children,
 }: Props) {
+  const header = { width: sw(375), height: (sw(375) * 520) / 750 };
   return (
     <View style={styles.page} testID={`${testIDPrefix}-page`}>
       <StatusBar style="light" />
-      <Image
-        source={qzAssets.homeHeaderBg.source}
-        style={[styles.background, { width: sw(375), height: (sw(375) * 520) / 750 }]}
-      />
+      {/* Behind the app bar and a pull-down's header. */}
+      <Image source={qzAssets.homeHeaderBg.source} style={[styles.background, header]} />
       <HomeAppBar
         news={ctrl.newsList}
         unread={ctrl.noticeModel?.isReadMsg === '1'}
@@ -54,6 +53,16 @@ export function HomeFrame({
         contentContainerStyle={contentContainerStyle}
         testID={`${testIDPrefix}-list`}
       >
+        {/* A second copy travels with the content, so a pull-down keeps the white figures on blue. */}
+        <Image
+          source={qzAssets.homeHeaderBg.source}
+          style={[
+            styles.background,
+            header,
+            { top: -(qzScreen.statusBarHeight + HOME_BAR_HEIGHT) },
+          ]}
+          testID={`${testIDPrefix}-header-bg`}
+        />
         {children}
       </QZRefreshList>
     </View>

@@ -20,6 +20,7 @@ export function TempActionItem({ icon, title, onTap, testID }: TempActionItemPro
         source={icon.source}
         style={{ width: sw(44), height: sw(44), borderRadius: sw(22) }}
         resizeMode="contain"
+        testID={testID && `${testID}-icon`}
       />
       <QZText text={title} color={qzColor.textColor} fontSize={13} style={styles.title} />
     </Pressable>

@@ -1,0 +1,141 @@
+import type { Page } from 'playwright-core';
+
+import { door, expect, openSignedIn, OWNER, pushRoute, STAFF, TEMP_USER, test } from './harness';
+import { MIDDLE, pixelShares, type Region } from './png_pixels';
+
+async function openOwnerHome(ctx: Parameters<Parameters<typeof test>[1]>[0]) {
+  await openSignedIn(ctx.page, ctx.server, ctx.open, OWNER);
+  await ctx.page.getByTestId('admin-page').waitFor();
+}
+
+async function shares(page: Page, testID: string, region: Region = MIDDLE) {
+  return pixelShares(page, await page.getByTestId(testID).screenshot(), region);
+}
+
+test('tinted icons show their glyph: the manager and about-page phones, the exit and service icons', async (ctx) => {
+  const { page } = ctx;
+  await openOwnerHome(ctx);
+  // On white: a blue disc with a white receiver.
+  const manager = await shares(page, 'admin-manager-phone');
+  expect(
+    manager.blue > 0.3 && manager.light > 0.1,
+    `the manager's phone (${JSON.stringify(manager)})`,
+  );
+  // On the blue header: a white disc with the header showing through its glyph.
+  const service = await shares(page, 'admin-customer-service');
+  expect(
+    service.white > 0.3 && service.blue > 0.1,
+    `the service icon (${JSON.stringify(service)})`,
+  );
+
+  await page.getByText('我的').last().click();
+  const exit = await shares(page, 'mine-exit');
+  expect(exit.white > 0.3 && exit.blue > 0.1, `the exit icon (${JSON.stringify(exit)})`);
+
+  await pushRoute(page, '/aboutUsPage');
+  await page.getByTestId('about-phone-icon').waitFor();
+  const about = await shares(page, 'about-phone-icon');
+  expect(
+    about.blue > 0.3 && about.light > 0.1,
+    `the about page's phone (${JSON.stringify(about)})`,
+  );
+});
+
+for (const [account, prefix] of [
+  [OWNER, 'admin'],
+  [STAFF, 'staff'],
+] as const) {
+  test(`the message icon is white on the blue header (${prefix} home)`, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(page, ctx.server, ctx.open, account);
+    await page.getByTestId(`${prefix}-page`).waitFor();
+    const icon = await shares(page, `${prefix}-notice-icon`);
+    expect(icon.light > 0.15, `the megaphone shows (${JSON.stringify(icon)})`);
+  });
+}
+
+test('a pull-down keeps the all-stores totals on the blue header', async (ctx) => {
+  const { page } = ctx;
+  await openOwnerHome(ctx);
+  const amount = page.getByTestId('admin-all-amount');
+  await page.waitForFunction(() =>
+    /\d/.test(document.querySelector('[data-testid="admin-all-amount"]')?.textContent ?? ''),
+  );
+  await page.mouse.move(187, 300);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i++) {
+    await page.mouse.move(187, 300 + i * 8);
+    await page.waitForTimeout(16);
+  }
+  await page.getByText('松手开始').waitFor();
+  const box = await amount.boundingBox();
+  expect(box, 'the amount on screen');
+  const behind = await pixelShares(page, await page.screenshot({ clip: box }));
+  await page.mouse.up();
+  expect(behind.blue > 0.4, `blue behind the amount (${JSON.stringify(behind)})`);
+});
+
+test('the waiting page shows its three actions as round coloured icons', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(page, ctx.server, ctx.open, TEMP_USER);
+  await page.getByTestId('temp-page').waitFor();
+  for (const id of ['temp-customer-service', 'temp-logout', 'temp-exit']) {
+    const png = await page.getByTestId(`${id}-icon`).screenshot();
+    const disc = await pixelShares(page, png, { x: 0.1, y: 0.1, w: 0.8, h: 0.8 });
+    const corner = await pixelShares(page, png, { x: 0, y: 0, w: 0.1, h: 0.1 });
+    expect(disc.coloured > 0.5 && disc.white > 0.05, `${id}: a coloured disc with its glyph`);
+    expect(corner.coloured < 0.05, `${id}: round, its corners empty`);
+  }
+});
+
+test('the remote payment card is blue to its bottom edge, on screen and in the saved picture', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(page, ctx.server, ctx.open, STAFF);
+  await page.getByTestId('staff-page').waitFor();
+  await page.getByTestId('shortcut-remote').click();
+  const field = page.getByTestId('amount-field');
+  await field.click();
+  await field.pressSequentially('8.8');
+  await page.getByTestId('remote-pay-code').click();
+  await page.locator('[data-testid="remote-pay-qr"] svg').waitFor();
+  const bottom: Region = { x: 0.3, y: 0.975, w: 0.4, h: 0.02 };
+  const onScreen = await shares(page, 'remote-pay-card', bottom);
+  expect(onScreen.white < 0.1, `no white strip on screen (${JSON.stringify(onScreen)})`);
+  await page.getByTestId('remote-pay-save').click();
+  await page.getByText('保存成功').waitFor();
+  const [saved] = await door<{ base64: string }[]>(page, 'savedImages');
+  const inPicture = await pixelShares(page, saved.base64, bottom);
+  expect(inPicture.white < 0.1, `no white strip in the picture (${JSON.stringify(inPicture)})`);
+});
+
+test('a picture that fails or is still loading shows its placeholder at the box size, round avatars uncut', async (ctx) => {
+  const { page } = ctx;
+  let stall = false;
+  await page.route('**/profile/**', (route) => (stall ? undefined : route.abort()));
+  await openOwnerHome(ctx);
+  await page.getByText('我的').last().click();
+  for (const state of ['failed', 'loading']) {
+    const frame = await page.getByTestId('mine-avatar-image').boundingBox();
+    const drawn = await page.getByTestId('mine-avatar-image-placeholder').boundingBox();
+    expect(frame && drawn, `${state}: the avatar and its placeholder`);
+    expect(
+      Math.abs(drawn.width - frame.width) < 1 && Math.abs(drawn.height - frame.height) < 1,
+      `${state}: the placeholder is ${drawn.width} x ${drawn.height} in a ${frame.width} box`,
+    );
+    stall = true;
+    await page.reload();
+    await page.getByText('我的').last().click();
+  }
+
+  await page.getByText('团队').last().click();
+  const avatar = page.getByTestId('contact-avatar').first();
+  await avatar.waitFor();
+  // Just inside the circle on its diagonal, where a clipped rounded square leaves a corner.
+  const edge = await pixelShares(page, await avatar.screenshot(), {
+    x: 0.8,
+    y: 0.8,
+    w: 0.04,
+    h: 0.04,
+  });
+  expect(edge.blue > 0.8, `the logo fills the circle (${JSON.stringify(edge)})`);
+});
