@@ -96,7 +96,12 @@ export class PageRequests {
     const superseded = latest !== undefined && generation !== this.generations.get(latest);
     if (superseded || (closed && !afterClose)) return { res: undefined, dropped: true };
     if (!res || res.code === 401) return { res: undefined, dropped: false };
-    if (res.code !== 200 && !quiet && !closed) QZToast.show(res.msg);
+    if (!quiet && !closed) showFailure(res);
     return { res, dropped: false };
   }
+}
+
+/** Another code than 200 shows its "msg"; a 401's the API client has shown. */
+export function showFailure(res: BaseRes): void {
+  if (res.code !== 200 && res.code !== 401) QZToast.show(res.msg);
 }

@@ -3,11 +3,11 @@ import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZCompanyDialog } from '../../../common/widgets/qz_company_dialog';
 import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
 import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
@@ -47,12 +47,10 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   storeInfo?: StoreInfoModel;
   noticeModel?: NoticeModel;
   newsList: readonly NewsModel[] = [];
-  // Only the latest request of each kind may write its fields.
-  private allGeneration = 0;
+  // Only the latest request of each kind may write its fields; one switch at a time.
+  private readonly requests = new PageRequests(() => this.isClosed);
   private readonly storeLoad = new ListLoad(this.refreshController, () => this.isClosed);
   private readonly news = new HomeNewsLoad(this);
-  // A store or channel change in flight; further taps wait for it.
-  private switching = false;
 
   constructor() {
     super();
@@ -81,15 +79,10 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   async loadAllData(): Promise<void> {
-    const generation = ++this.allGeneration;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.allOrderData);
-    if (res) QZLoading.dismiss();
-    if (!res || generation !== this.allGeneration || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.get(Api.allOrderData), {
+      latest: 'all',
+    });
+    if (res?.code !== 200) return;
     const data = nonEmptyData(res);
     if (!data) return;
     const { orderAmount, orderNum, showStore } = data;
@@ -156,18 +149,12 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
 
   /** One switch at a time; true when the server took it and the page is still open. */
   private async switchBy(request: () => Promise<BaseRes | undefined>): Promise<boolean> {
-    if (this.switching) return false;
-    this.switching = true;
-    QZLoading.show();
-    const res = await request();
-    if (res) QZLoading.dismiss();
-    this.switching = false;
-    if (!res || this.isClosed) return false;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return false;
-    }
-    return true;
+    return (await this.requests.sendOnce('switch', request))?.code === 200;
+  }
+
+  // A store or channel change in flight; further taps wait for it.
+  private get switching(): boolean {
+    return this.requests.isRunning('switch');
   }
 
   // ---- shortcuts

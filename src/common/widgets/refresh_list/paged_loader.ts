@@ -1,6 +1,6 @@
 import type { RefreshController } from './refresh_controller';
 import type { BaseRes } from '../../../api/base_res';
-import { QZToast } from '../../../other/toast/qz_toast';
+import { showFailure } from '../../controllers/page_requests';
 
 export const PAGE_SIZE = 10;
 
@@ -95,7 +95,7 @@ export class PagedLoader<T> {
   private readPage(res: BaseRes | undefined): T[] | undefined {
     if (!res) return undefined;
     if (res.code !== 200) {
-      QZToast.show(res.msg);
+      showFailure(res);
       return undefined;
     }
     const rows = res.page?.rows;

@@ -1,7 +1,7 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { QZAlertDialog } from '../../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
-import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
+import { QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { readMerchStoreArg, type MerchStoreModel } from '../model/merch_store_model';
 import { StoreFormController } from './store_form_controller';
@@ -39,11 +39,7 @@ export class StoreDetailController extends StoreFormController {
   async loadStaff(): Promise<void> {
     const storeId = this.storeModel?.id;
     if (storeId === undefined) return;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.staffList, { storeId });
-    if (res) QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
+    await this.requests.send(() => ApiManager.get(Api.staffList, { storeId }));
   }
 
   check(): string | undefined {
