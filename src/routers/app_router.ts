@@ -25,11 +25,16 @@ interface Pending {
   arg: unknown;
   /** Set once the route has been seen on the stack. */
   seen: boolean;
+  /** Its stack key, once seen. */
+  key?: string;
   result?: unknown;
   resolve: (value: unknown) => void;
 }
 
 let nextArgId = 1;
+
+/** How long a pushed page takes to slide in, from when it is on the stack. */
+export const PUSH_SETTLE_MS = 500;
 
 /**
  * Navigation by route name behind React Navigation. Arguments and results stay
@@ -46,6 +51,8 @@ export class AppRouter {
   private loading: Promise<void> | undefined;
 
   private shown: readonly AppRoute[] | undefined;
+  // The push still settling, by route: a second push of that route meanwhile is a double tap.
+  private settling = new Map<RouteName, string>();
 
   register(...routes: AppRoute[]): void {
     const next = [...this.routes];
@@ -111,7 +118,14 @@ export class AppRouter {
       debugLog(`[router] no page for ${name} yet`);
       return Promise.resolve(undefined);
     }
+    if (this.settling.has(name)) {
+      debugLog(`[router] ${name} is still opening`);
+      return Promise.resolve(undefined);
+    }
     const { argId, done } = this.track(arg);
+    // Only the latest push can be tapped twice: a page pushed above another has settled it.
+    this.settling.clear();
+    this.settling.set(name, argId);
     this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
     return done as Promise<RouteResult<N> | undefined>;
   }
@@ -227,18 +241,34 @@ export class AppRouter {
     const liveArgs = new Set<string>();
     const liveKeys = new Set<string>();
     for (const route of routes) {
-      const argId = (route.params as { argId?: string } | undefined)?.argId;
+      const argId = paramsArg(route.params);
       if (argId) liveArgs.add(argId);
       if (route.key) liveKeys.add(route.key);
     }
     for (const [argId, entry] of [...this.pending]) {
-      if (liveArgs.has(argId)) entry.seen = true;
-      else if (entry.seen) {
+      if (liveArgs.has(argId)) {
+        if (!entry.seen) setTimeout(() => this.settle(argId), PUSH_SETTLE_MS);
+        entry.seen = true;
+        entry.key ??= routes.find((r) => paramsArg(r.params) === argId)?.key;
+      } else if (entry.seen) {
         this.pending.delete(argId);
-        entry.resolve(entry.result);
+        this.settle(argId);
+        entry.resolve(entry.result !== undefined ? entry.result : this.pageResult(entry.key));
       }
     }
     controllers.releaseMissing(liveKeys);
+  }
+
+  private settle(argId: string): void {
+    for (const [name, id] of this.settling) if (id === argId) this.settling.delete(name);
+  }
+
+  /**
+   * What a page hands back however it was left (arrow, system back, gesture)
+   * when it was not closed with a result: its controllers' `pageResult`.
+   */
+  private pageResult(key: string | undefined): unknown {
+    return key === undefined ? undefined : controllers.pageResultOf(key);
   }
 
   private track(arg: unknown): { argId: string; done: Promise<unknown> } {
@@ -260,6 +290,10 @@ export class AppRouter {
     const argId = top?.params?.argId;
     return argId ? this.pending.get(argId) : undefined;
   }
+}
+
+function paramsArg(params: unknown): string | undefined {
+  return (params as { argId?: string } | undefined)?.argId;
 }
 
 export const appRouter = new AppRouter();

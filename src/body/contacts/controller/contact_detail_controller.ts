@@ -118,4 +118,9 @@ export class ContactDetailController extends Controller {
   onBack(): void {
     appRouter.back();
   }
+
+  /** A removal reloads the book however the page is left. */
+  override get pageResult(): true | undefined {
+    return this.removed ? true : undefined;
+  }
 }

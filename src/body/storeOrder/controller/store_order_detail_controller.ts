@@ -83,6 +83,11 @@ export class StoreOrderDetailController extends Controller {
 
   /** The back arrow: true once a refund went out, so the list reads the order again. */
   onBack(): void {
-    appRouter.back(this.refundSent ? true : undefined);
+    appRouter.back(this.pageResult);
+  }
+
+  /** Every way back, the system back and a back while the refund is out included. */
+  override get pageResult(): true | undefined {
+    return this.refundSent ? true : undefined;
   }
 }

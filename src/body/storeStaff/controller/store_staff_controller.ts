@@ -74,9 +74,14 @@ export class StoreStaffController extends Controller {
     });
   }
 
-  /** The back arrow and the system back: hands back whether staff was added. */
+  /** The back arrow: hands back whether staff was added. */
   onBack(): void {
     appRouter.back(this.changed);
+  }
+
+  /** The same for every other way back. */
+  override get pageResult(): boolean {
+    return this.changed;
   }
 
   // False when the reply brought nothing to show (empty, or a row unreadable).
