@@ -285,3 +285,16 @@ test('refund: the back arrow within that second leaves the tab in place', async 
   await page.getByTestId('staff-store-order-page').waitFor();
   await page.getByTestId('order-cell-status').first().getByText('订单已退款').waitFor();
 });
+
+test('a double click on an order card opens its detail once', async (ctx) => {
+  const { page } = ctx;
+  await openOrders(ctx, STAFF);
+  await page.getByTestId('order-cell').first().dblclick();
+  await page.getByTestId('store-order-detail-page').first().waitFor();
+  await page.waitForTimeout(600);
+  const routes = await door<string[]>(page, 'routeNames');
+  expect(
+    routes.join() === '/tabBarPage,/storeOrderDetailPage',
+    `one detail page (${routes.join()})`,
+  );
+});

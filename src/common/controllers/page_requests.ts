@@ -58,6 +58,11 @@ export class PageRequests {
     }
   }
 
+  /** The loads of kind `latest` still on their way are dropped. */
+  drop(latest: string): void {
+    this.generations.set(latest, (this.generations.get(latest) ?? 0) + 1);
+  }
+
   /** Sends `request`; the reply to act on, code 200 or another (whose "msg" is shown). */
   async send(
     request: () => Promise<BaseRes | undefined>,

@@ -51,6 +51,7 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   private readonly requests = new PageRequests(() => this.isClosed);
   private readonly storeLoad = new ListLoad(this.refreshController, () => this.isClosed);
   private readonly news = new HomeNewsLoad(this);
+  private unsubscribe: (() => void) | undefined;
 
   constructor() {
     super();
@@ -61,13 +62,35 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
     return appCtrl.userInformation?.storeId ?? 0;
   }
 
+  override onInit(): void {
+    this.unsubscribe = appCtrl.onStoreGone((storeId) => this.onStoreGone(storeId));
+  }
+
   override onReady(): void {
     this.storeId = AdminController.userStoreId();
     this.onRefresh();
   }
 
   override onClose(): void {
+    this.unsubscribe?.();
     this.refreshController.dispose();
+  }
+
+  /**
+   * The current store was deleted: the home shows the store the user now has,
+   * or none (no store data, nothing asked for store 0 until the next refresh).
+   */
+  onStoreGone(storeId: number): void {
+    if (this.isClosed || storeId !== this.storeId) return;
+    this.storeId = AdminController.userStoreId();
+    this.storeInfo = undefined;
+    this.update();
+    if (this.storeId === 0 || this.storeId === storeId) {
+      this.storeId = 0;
+      void this.loadAllData();
+      return;
+    }
+    this.onRefresh();
   }
 
   /** The four loads at once, none waiting for another. */

@@ -224,6 +224,16 @@ export abstract class OrderListController extends Controller {
     await this.loadNewData();
   }
 
+  /** No store to show: no figures and no orders, and nothing asked. */
+  protected showNoStore(): void {
+    this.storeId = 0;
+    this.storeName = '';
+    this.orderData = undefined;
+    this.requests.drop('figures');
+    this.pages.clear();
+    this.update();
+  }
+
   /** A filter changed: the views show it at once, then figures and page 1 reload. */
   protected changed(): void {
     this.update();

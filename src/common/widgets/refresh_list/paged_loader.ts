@@ -38,6 +38,14 @@ export class PagedLoader<T> {
 
   constructor(private readonly options: PagedLoaderOptions<T>) {}
 
+  /** No rows, and the replies still on their way dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.rows = [];
+    this.pageNum = 1;
+    this.pendingPage = undefined;
+  }
+
   /** Page 1, replacing the rows; supersedes any page still on its way. */
   loadFirst(): Promise<void> {
     return this.load(true);

@@ -4,6 +4,7 @@ import { QZAlertDialog } from '../../../../common/widgets/qz_alert_dialog/qz_ale
 import { QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { readMerchStoreArg, type MerchStoreModel } from '../model/merch_store_model';
+import { afterStoreDeleted } from './current_store';
 import { StoreFormController } from './store_form_controller';
 
 /** One store's name, area and address, saved in place; or the store deleted. */
@@ -71,11 +72,13 @@ export class StoreDetailController extends StoreFormController {
     );
   }
 
-  /** Posts the deletion once; success closes the page. */
+  /** Posts the deletion once; success closes the page, and the current store follows. */
   async onDeleAction(): Promise<void> {
     const id = this.storeModel?.id;
     if (id === undefined) return;
     const res = await this.sendOnce(Api.deleteStore, { id });
-    if (res?.code === 200) appRouter.back();
+    if (res?.code !== 200) return;
+    appRouter.back();
+    await afterStoreDeleted(id);
   }
 }
