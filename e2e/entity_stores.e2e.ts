@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   door,
   expect,
+  fastDoubleTap,
   openSignedIn,
   OWNER,
   pushRoute,
@@ -259,22 +260,28 @@ test('deleting the current store: every screen shows the store the server now ho
   expect(gone.length === 0, 'no home data asked for the deleted store');
 });
 
-test('a double click on a tile or a store card opens its page once', async (ctx) => {
+test('a fast double tap on a tile or a store card opens its page once', async (ctx) => {
   const { page } = ctx;
   const entities = await openEntities(ctx);
-  await entities
-    .getByTestId('entity-card')
-    .filter({ hasText: '栎岚示范餐饮店' })
-    .getByTestId('entity-tile-store')
-    .dblclick();
-  const stores = page.getByTestId('store-page');
-  await stores.first().getByTestId('store-card').first().waitFor();
-  await stores.first().getByTestId('store-card-detail').first().dblclick();
-  await page.getByTestId('store-detail-page').first().waitFor();
+  await fastDoubleTap(
+    entities
+      .getByTestId('entity-card')
+      .filter({ hasText: '栎岚示范餐饮店' })
+      .getByTestId('entity-tile-store'),
+  );
+  const stores = page.getByTestId('store-page').last();
+  await stores.getByTestId('store-card').first().waitFor();
+  await page.waitForTimeout(600);
+  expect(
+    (await door<string[]>(page, 'routeNames')).join() === '/tabBarPage,/entityPage,/storePage',
+    `one stores page (${(await door<string[]>(page, 'routeNames')).join()})`,
+  );
+  await fastDoubleTap(stores.getByTestId('store-card-detail').first());
+  await page.getByTestId('store-detail-page').last().waitFor();
   await page.waitForTimeout(600);
   const routes = await door<string[]>(page, 'routeNames');
   expect(
     routes.join() === '/tabBarPage,/entityPage,/storePage,/storeDetailPage',
-    `one page per double click (${routes.join()})`,
+    `one detail page (${routes.join()})`,
   );
 });

@@ -4,6 +4,7 @@ import {
   closedWith,
   door,
   expect,
+  fastDoubleTap,
   openSignedIn,
   OWNER,
   pushRoute,
@@ -286,11 +287,11 @@ test('refund: the back arrow within that second leaves the tab in place', async 
   await page.getByTestId('order-cell-status').first().getByText('订单已退款').waitFor();
 });
 
-test('a double click on an order card opens its detail once', async (ctx) => {
+test('a fast double tap on an order card opens its detail once', async (ctx) => {
   const { page } = ctx;
   await openOrders(ctx, STAFF);
-  await page.getByTestId('order-cell').first().dblclick();
-  await page.getByTestId('store-order-detail-page').first().waitFor();
+  await fastDoubleTap(page.getByTestId('order-cell').first());
+  await page.getByTestId('store-order-detail-page').last().waitFor();
   await page.waitForTimeout(600);
   const routes = await door<string[]>(page, 'routeNames');
   expect(
