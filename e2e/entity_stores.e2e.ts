@@ -1,6 +1,17 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect, openSignedIn, OWNER, pushRoute, requests, test, until, type Ctx } from './harness';
+import {
+  door,
+  expect,
+  fastDoubleTap,
+  openSignedIn,
+  OWNER,
+  pushRoute,
+  requests,
+  test,
+  until,
+  type Ctx,
+} from './harness';
 
 async function openEntities({ page, server, open }: Ctx): Promise<Locator> {
   await openSignedIn(page, server, open, OWNER);
@@ -184,4 +195,93 @@ test("a card's lower panel opens the store's staff by its id", async (ctx) => {
   const reads = await requests(server, '/mms/staff/list');
   const query = JSON.stringify(reads.at(-1)?.query);
   expect(query === '{"storeId":"12"}', `query: ${query}`);
+});
+
+test('deleting the current store: every screen shows the store the server now holds', async (ctx) => {
+  const { page, server, open } = ctx;
+  await openSignedIn(page, server, open, OWNER);
+  const home = page.getByTestId('admin-store-name').first();
+  await home.getByText('栎岚示范一号店').waitFor();
+  // The orders tab has its store already.
+  await page.getByTestId('tab-item-1').click();
+  await page.getByTestId('order-store').getByText('栎岚示范一号店').waitFor();
+  await page.getByTestId('tab-item-0').click();
+  await pushRoute(page, '/entityPage');
+  const entities = page.getByTestId('entity-page').last();
+  await entities.getByTestId('entity-card').first().waitFor();
+  const stores = await openStores(entities, '栎岚示范餐饮店');
+  await stores
+    .getByTestId('store-card')
+    .filter({ hasText: '栎岚示范一号店' })
+    .getByTestId('store-card-detail')
+    .click();
+  await page.getByTestId('store-detail-page').last().getByTestId('store-delete-button').click();
+  await page.getByTestId('alert-confirm').click();
+  await page.getByTestId('store-detail-page').waitFor({ state: 'detached' });
+  await until(async () => (await requests(server, '/mms/store/change', 'POST')).length === 1);
+  const [change] = await requests(server, '/mms/store/change', 'POST');
+  expect(
+    JSON.stringify(change.body) === '{"storeId":12}',
+    `switched to ${JSON.stringify(change.body)}`,
+  );
+  await back(page);
+  await back(page);
+  await page.getByTestId('entity-page').waitFor({ state: 'detached' });
+
+  // The home already shows the new store, without a tap.
+  await home.getByText('栎岚示范二号店').waitFor();
+  const homeReads = await requests(server, '/mms/home/data');
+  expect(
+    JSON.stringify(homeReads.at(-1)?.query) === '{"storeId":"12"}',
+    `home data of ${JSON.stringify(homeReads.at(-1)?.query)}`,
+  );
+  await page.getByTestId('tab-item-0').click();
+  await page.waitForTimeout(500);
+  expect((await page.getByText('门店不存在').count()) === 0, 'nothing asks for the deleted store');
+
+  await page.getByTestId('tab-item-1').click();
+  await page.getByTestId('order-store').getByText('栎岚示范二号店').waitFor();
+  const orders = await requests(server, '/mms/order/list');
+  expect(
+    (orders.at(-1)?.query as Record<string, string> | undefined)?.storeId === '12',
+    `orders of ${JSON.stringify(orders.at(-1)?.query)}`,
+  );
+  await page.getByTestId('tab-item-0').click();
+  await page.getByTestId('shortcut-scan').click();
+  await page.getByTestId('amount-store-name').getByText('收款主体：栎岚示范二号店').waitFor();
+  await back(page);
+
+  // The stored user holds it too.
+  await page.reload();
+  await page.getByTestId('admin-store-name').getByText('栎岚示范二号店').waitFor();
+  const gone = (await requests(server, '/mms/home/data')).filter(
+    (r) => JSON.stringify(r.query) === '{"storeId":"11"}' && r.replyCode !== 200,
+  );
+  expect(gone.length === 0, 'no home data asked for the deleted store');
+});
+
+test('a fast double tap on a tile or a store card opens its page once', async (ctx) => {
+  const { page } = ctx;
+  const entities = await openEntities(ctx);
+  await fastDoubleTap(
+    entities
+      .getByTestId('entity-card')
+      .filter({ hasText: '栎岚示范餐饮店' })
+      .getByTestId('entity-tile-store'),
+  );
+  const stores = page.getByTestId('store-page').last();
+  await stores.getByTestId('store-card').first().waitFor();
+  await page.waitForTimeout(600);
+  expect(
+    (await door<string[]>(page, 'routeNames')).join() === '/tabBarPage,/entityPage,/storePage',
+    `one stores page (${(await door<string[]>(page, 'routeNames')).join()})`,
+  );
+  await fastDoubleTap(stores.getByTestId('store-card-detail').first());
+  await page.getByTestId('store-detail-page').last().waitFor();
+  await page.waitForTimeout(600);
+  const routes = await door<string[]>(page, 'routeNames');
+  expect(
+    routes.join() === '/tabBarPage,/entityPage,/storePage,/storeDetailPage',
+    `one detail page (${routes.join()})`,
+  );
 });

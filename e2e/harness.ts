@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page } from 'playwright-core';
 import { execSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 
@@ -213,4 +213,15 @@ export async function toast(page: Page, text: string): Promise<void> {
 /** Equal as JSON. */
 export function same(actual: unknown, expected: unknown): boolean {
   return JSON.stringify(actual) === JSON.stringify(expected);
+}
+
+/**
+ * Two taps on `target` within one frame, as a quick finger can: both land
+ * before the page has drawn what the first one opened.
+ */
+export async function fastDoubleTap(target: Locator): Promise<void> {
+  await target.evaluate((el) => {
+    (el as HTMLElement).click();
+    (el as HTMLElement).click();
+  });
 }

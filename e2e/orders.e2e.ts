@@ -4,6 +4,7 @@ import {
   closedWith,
   door,
   expect,
+  fastDoubleTap,
   openSignedIn,
   OWNER,
   pushRoute,
@@ -361,4 +362,17 @@ test('owner: a mouse pull down or up on a card moves the list and opens no order
   // A plain click still opens its order.
   await page.getByTestId('order-cell').last().click();
   await page.getByTestId('store-order-detail-page').waitFor();
+});
+
+test('a fast double tap on an order card opens its detail once', async (ctx) => {
+  const { page } = ctx;
+  await openOrders(ctx, STAFF);
+  await fastDoubleTap(page.getByTestId('order-cell').first());
+  await page.getByTestId('store-order-detail-page').last().waitFor();
+  await page.waitForTimeout(600);
+  const routes = await door<string[]>(page, 'routeNames');
+  expect(
+    routes.join() === '/tabBarPage,/storeOrderDetailPage',
+    `one detail page (${routes.join()})`,
+  );
 });

@@ -200,3 +200,54 @@ test('an agreement link in the privacy dialog opens above it and comes back to i
   await viewer.waitFor({ state: 'detached' });
   await page.getByTestId('privacy-dialog').waitFor();
 });
+
+test('double taps on the sign-in road send once: 立即注册, 下一步 and 确定', async ({
+  page,
+  server,
+  open,
+}) => {
+  await consent(page, open);
+  await page.getByTestId('register-link').click();
+  const register = page.getByTestId('register-page');
+  await register.getByTestId('phone-field').fill('13900000008');
+  await register.getByTestId('code-field-send').click();
+  await register.getByTestId('code-field-send').getByText('59s').waitFor();
+  await register.getByTestId('code-field').fill(SMS_CODE);
+  await register.getByTestId('password-field').fill('abc123');
+  await register.getByTestId('password-again-field').fill('abc123');
+  await register.getByTestId('agree-check').click();
+  await server.control('fault', { path: '/mms/registerTemp/add', kind: 'delay', ms: 300 });
+  await register.getByTestId('register-button').dblclick();
+  await toast(page, '注册成功,请去登录');
+  await page.getByTestId('register-page').waitFor({ state: 'detached' });
+  await page.waitForTimeout(500);
+  const registered = await requests(server, '/mms/registerTemp/add');
+  expect(registered.length === 1, `one registration (got ${registered.length})`);
+  expect((await page.getByText('该手机号已注册').count()) === 0, 'no second registration refused');
+
+  await page.getByTestId('forgot-link').click();
+  const auth = page.getByTestId('phone-auth-page');
+  await auth.getByTestId('phone-field').fill(OWNER.phone);
+  await auth.getByTestId('code-field-send').click();
+  await auth.getByTestId('code-field-send').getByText('59s').waitFor();
+  await auth.getByTestId('code-field').fill(SMS_CODE);
+  await server.control('fault', { path: '/mms/authentication', kind: 'delay', ms: 300 });
+  await auth.getByTestId('next-button').dblclick();
+  const newPwd = page.getByTestId('new-pwd-page');
+  await newPwd.first().getByText('设置新密码').waitFor();
+  await page.waitForTimeout(500);
+  const verified = await requests(server, '/mms/authentication');
+  expect(verified.length === 1, `one verification (got ${verified.length})`);
+  expect((await newPwd.count()) === 1, `one new-password page (got ${await newPwd.count()})`);
+
+  await newPwd.getByTestId('password-field').fill('654321');
+  await newPwd.getByTestId('password-again-field').fill('654321');
+  await server.control('fault', { path: '/mms/forgetPassword', kind: 'delay', ms: 300 });
+  await newPwd.getByTestId('sure-button').dblclick();
+  await toast(page, '密码已重置,请重新登录');
+  // Taps within the second before the page goes send nothing either.
+  await newPwd.getByTestId('sure-button').click();
+  await page.getByTestId('new-pwd-page').waitFor({ state: 'detached' });
+  const resets = await requests(server, '/mms/forgetPassword');
+  expect(resets.length === 1, `one reset (got ${resets.length})`);
+});

@@ -91,6 +91,53 @@ test('an envelope 401 on a start-up request sends the user to the login page', a
   expect((await requested(server, '/mms/common/getOssConfig')) === 1, 'one settings read');
 });
 
+const EXPIRED = '登录已过期，请重新登录';
+
+/** The login page with the expiry's msg; how many toasts say it once the other replies are in. */
+async function expiredToasts(page: Page): Promise<number> {
+  await page.getByTestId('login-page').waitFor();
+  await page.getByTestId('toast').filter({ hasText: EXPIRED }).first().waitFor();
+  await page.waitForTimeout(800);
+  return page.getByTestId('toast').filter({ hasText: EXPIRED }).count();
+}
+
+test('an expired sign-in at start: the login page and its msg, once for all the replies', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openSignedIn(page, server, open, OWNER);
+  await page.getByTestId('admin-page').waitFor();
+  // Every request of the next start is answered 401.
+  await server.control('fault', { path: '/mms/', kind: 'envelope401', times: 20 });
+  const before = (await server.log()).length;
+  await page.reload();
+  const count = await expiredToasts(page);
+  expect(count === 1, `one "${EXPIRED}" (got ${count})`);
+  const expired = (await server.log()).slice(before).filter((r) => r.path.includes('/mms/'));
+  expect(expired.length > 1, `several requests got the 401 (${expired.length})`);
+  const stored = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
+  expect(stored === null, 'the stored user is removed');
+});
+
+for (const [tab, path, item] of [
+  ['团队', '/mms/contactBook/list', 'tab-item-2'],
+  ['我的', '/mms/common/bannerList', 'tab-item-3'],
+] as const) {
+  test(`a 401 on the tab ${tab}: the login page, and the reply's msg over it`, async ({
+    page,
+    server,
+    open,
+  }) => {
+    await openSignedIn(page, server, open, OWNER);
+    await page.getByTestId('admin-page').waitFor();
+    await server.control('fault', { path, kind: 'envelope401' });
+    await page.getByTestId(item).click();
+    const count = await expiredToasts(page);
+    expect(count === 1, `one "${EXPIRED}" (got ${count})`);
+  });
+}
+
 test('a user without a store reaches the waiting page, which finds no store yet', async ({
   page,
   server,

@@ -5,7 +5,7 @@ import { ApiManager } from './api_manager';
 import { env } from '../config/env';
 import { appCtrl } from '../common/controllers/app_controller';
 import { UserInformation } from '../common/models/user_information';
-import { QZLoading } from '../other/toast/qz_toast';
+import { QZLoading, QZToast } from '../other/toast/qz_toast';
 import { overlayStore } from '../other/toast/overlay_store';
 import { fakeAppInfo, setAppInfo } from '../platform/app_info';
 import { fakeDeviceInfo, setDeviceInfo } from '../platform/device_info';
@@ -134,6 +134,42 @@ describe('ApiManager replies', () => {
     expect(offAll).toHaveBeenCalledWith('/loginPage');
     // The user in memory stays until the next sign-in replaces it.
     expect(appCtrl.userInformation?.token).toBe('old');
+  });
+
+  test("a 401 shows its msg once, over the login page; the sign-in's other 401s add nothing", async () => {
+    const toast = jest.spyOn(QZToast, 'show').mockImplementation(() => undefined);
+    reply = () => new Response('{"code":401,"msg":"登录已过期"}');
+    const replies = await Promise.all([
+      ApiManager.get(Api.messagePop),
+      ApiManager.post(Api.bannerList),
+      ApiManager.get(Api.storeData, { storeId: 11 }),
+    ]);
+    expect(replies.map((r) => r?.code)).toEqual([401, 401, 401]);
+    expect(toast.mock.calls).toEqual([['登录已过期']]);
+    expect(offAll).toHaveBeenCalledTimes(1);
+    // The next sign-in's own 401 is shown again.
+    appCtrl.userManager.saveMap({ token: 'next' });
+    await ApiManager.get(Api.messagePop);
+    expect(toast).toHaveBeenCalledTimes(2);
+    toast.mockRestore();
+  });
+
+  test('a 401 of a request sent before the next sign-in leaves that sign-in alone', async () => {
+    const toast = jest.spyOn(QZToast, 'show').mockImplementation(() => undefined);
+    let answer: (r: Response) => void = () => undefined;
+    reply = () => new Response('{"code":401,"msg":"登录已过期"}');
+    (global.fetch as jest.Mock).mockImplementationOnce(
+      () => new Promise<Response>((resolve) => (answer = resolve)),
+    );
+    const late = ApiManager.get(Api.messagePop);
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    appCtrl.userManager.saveMap({ token: 'fresh' });
+    answer(new Response('{"code":401,"msg":"登录已过期"}'));
+    expect((await late)?.code).toBe(401);
+    expect(store.read('userInformationKey')).toBe('{"token":"fresh"}');
+    expect(offAll).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
   });
 
   test.each([

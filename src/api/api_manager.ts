@@ -6,7 +6,7 @@ import { BaseRes } from './base_res';
 import { decodeReplyText } from './reply_json';
 import { env } from '../config/env';
 import { appCtrl } from '../common/controllers/app_controller';
-import { QZLoading } from '../other/toast/qz_toast';
+import { QZLoading, QZToast } from '../other/toast/qz_toast';
 import { Tool } from '../other/tool/tool';
 import { appRouter } from '../routers/app_router';
 import { routerName } from '../routers/router_name';
@@ -89,15 +89,29 @@ export class ApiManager {
     return ApiManager.instance.send(api, 'POST', params ?? {});
   }
 
-  /** Reads an envelope from the reply text; throws when the text is none. */
-  static parseJson(text: string): BaseRes {
+  /**
+   * Reads an envelope from the reply text; throws when the text is none.
+   * `session` is the sign-in the request was sent in (the current one unless
+   * told).
+   */
+  static parseJson(text: string, session = appCtrl.userManager.session): BaseRes {
     const json = decodeReplyText(text);
     const res = BaseRes.fromJson(json);
-    if (res.code === 401) {
-      appCtrl.userManager.clear();
-      appRouter.offAll(routerName.loginPage);
-    }
+    if (res.code === 401) ApiManager.signedOut(res, session);
     return res;
+  }
+
+  /**
+   * A 401 ends the sign-in it was sent in: the stored user goes, the login
+   * page is all that is left, and the reply's "msg" shows over it, once. The
+   * other 401s of that sign-in (requests sent before it ended) change nothing
+   * more, nor does a late one after the next sign-in. Callers show no 401.
+   */
+  private static signedOut(res: BaseRes, session: number): void {
+    if (session !== appCtrl.userManager.session) return;
+    appCtrl.userManager.clear();
+    appRouter.offAll(routerName.loginPage);
+    QZToast.show(res.msg);
   }
 
   static async requestIntercept(
@@ -142,6 +156,8 @@ export class ApiManager {
     params: Params,
   ): Promise<BaseRes | undefined> {
     let text: unknown;
+    // Read before the request: its reply belongs to the sign-in it went out in.
+    const session = appCtrl.userManager.session;
     let loaded: { client: AxiosInstance; axios: Axios };
     try {
       loaded = await this.loadClient();
@@ -164,7 +180,7 @@ export class ApiManager {
       return undefined;
     }
     try {
-      return ApiManager.parseJson(typeof text === 'string' ? text : '');
+      return ApiManager.parseJson(typeof text === 'string' ? text : '', session);
     } catch {
       // A reply that is no envelope counts as a transport failure.
       ApiManager.errorIntercept();

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { appRouter, ROUTES_RETRY_MS } from './app_router';
+import { appRouter, PUSH_SETTLE_MS, ROUTES_RETRY_MS } from './app_router';
 import { useRouteInfo } from './route_context';
 import type { RouteName } from './router_name';
 import { Controller } from '../common/controllers/controller';
@@ -172,6 +172,65 @@ describe('appRouter', () => {
     await settle(6);
     expect(appRouter.routeNames()).toEqual([G]);
     expect(screen.getByTestId('page-g')).toBeTruthy();
+  });
+
+  test('a second push of the route while its push settles is ignored; later ones open', async () => {
+    await startAt('root');
+    let first: Promise<unknown> | undefined;
+    let second: Promise<unknown> | undefined;
+    act(() => {
+      first = appRouter.push(C, 'c1');
+      second = appRouter.push(C, 'c2');
+    });
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, C]);
+    await expect(second).resolves.toBeUndefined();
+    // A quick tap once the page is in, but still sliding in: ignored too.
+    act(() => void appRouter.push(C, 'c3'));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, C]);
+    act(() => appRouter.back(1));
+    await settle();
+    await expect(first).resolves.toBe(1);
+    // Back at once: the next tap opens it again.
+    act(() => void appRouter.push(C, 'c4'));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, C]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, PUSH_SETTLE_MS + 50)));
+    act(() => void appRouter.push(C, 'c5'));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, C, C]);
+  });
+
+  test("every way back hands back the page's result unless it closed with one", async () => {
+    class ResultController extends Controller {
+      override get pageResult() {
+        return 'kept';
+      }
+    }
+    function ResultPage() {
+      usePageController(ResultController, () => new ResultController());
+      return <Text>result page</Text>;
+    }
+    const R = '/testResult' as RouteName;
+    appRouter.register({ name: R, page: ResultPage });
+    await startAt('root');
+    const leave: [string, () => void, unknown][] = [
+      ['the system back', () => appRouter.navigation.goBack(), 'kept'],
+      ['the arrow without a result', () => appRouter.back(), 'kept'],
+      ['a close with its own result', () => appRouter.back(false), false],
+    ];
+    for (const [, close, expected] of leave) {
+      let result: Promise<unknown> | undefined;
+      act(() => {
+        result = appRouter.push(R);
+      });
+      await settle();
+      expect(screen.getByText('result page')).toBeTruthy();
+      act(close);
+      await settle();
+      await expect(result).resolves.toBe(expected);
+    }
   });
 
   test('back on the only page does nothing', async () => {

@@ -25,6 +25,8 @@ interface Pending {
   arg: unknown;
   /** Set once the route has been seen on the stack. */
   seen: boolean;
+  /** Its stack key, once seen. */
+  key?: string;
   result?: unknown;
   resolve: (value: unknown) => void;
 }
@@ -34,6 +36,9 @@ let nextArgId = 1;
 /** How long a change of the stack waits before asking again for routes that failed to load. */
 export const ROUTES_RETRY_MS = 1000;
 const ROUTES_RETRY_MAX_MS = 16000;
+
+/** How long a pushed page takes to slide in, from when it is on the stack. */
+export const PUSH_SETTLE_MS = 500;
 
 /**
  * Navigation by route name behind React Navigation. Arguments and results stay
@@ -52,6 +57,8 @@ export class AppRouter {
   private stackChanges = 0;
 
   private shown: readonly AppRoute[] | undefined;
+  // The push still settling, by route: a second push of that route meanwhile is a double tap.
+  private settling = new Map<RouteName, string>();
 
   register(...routes: AppRoute[]): void {
     const next = [...this.routes];
@@ -141,7 +148,14 @@ export class AppRouter {
       debugLog(`[router] no page for ${name} yet`);
       return Promise.resolve(undefined);
     }
+    if (this.settling.has(name)) {
+      debugLog(`[router] ${name} is still opening`);
+      return Promise.resolve(undefined);
+    }
     const { argId, done } = this.track(arg);
+    // Only the latest push can be tapped twice: a page pushed above another has settled it.
+    this.settling.clear();
+    this.settling.set(name, argId);
     this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
     return done as Promise<RouteResult<N> | undefined>;
   }
@@ -257,18 +271,34 @@ export class AppRouter {
     const liveArgs = new Set<string>();
     const liveKeys = new Set<string>();
     for (const route of routes) {
-      const argId = (route.params as { argId?: string } | undefined)?.argId;
+      const argId = paramsArg(route.params);
       if (argId) liveArgs.add(argId);
       if (route.key) liveKeys.add(route.key);
     }
     for (const [argId, entry] of [...this.pending]) {
-      if (liveArgs.has(argId)) entry.seen = true;
-      else if (entry.seen) {
+      if (liveArgs.has(argId)) {
+        if (!entry.seen) setTimeout(() => this.settle(argId), PUSH_SETTLE_MS);
+        entry.seen = true;
+        entry.key ??= routes.find((r) => paramsArg(r.params) === argId)?.key;
+      } else if (entry.seen) {
         this.pending.delete(argId);
-        entry.resolve(entry.result);
+        this.settle(argId);
+        entry.resolve(entry.result !== undefined ? entry.result : this.pageResult(entry.key));
       }
     }
     controllers.releaseMissing(liveKeys);
+  }
+
+  private settle(argId: string): void {
+    for (const [name, id] of this.settling) if (id === argId) this.settling.delete(name);
+  }
+
+  /**
+   * What a page hands back however it was left (arrow, system back, gesture)
+   * when it was not closed with a result: its controllers' `pageResult`.
+   */
+  private pageResult(key: string | undefined): unknown {
+    return key === undefined ? undefined : controllers.pageResultOf(key);
   }
 
   private track(arg: unknown): { argId: string; done: Promise<unknown> } {
@@ -290,6 +320,10 @@ export class AppRouter {
     const argId = top?.params?.argId;
     return argId ? this.pending.get(argId) : undefined;
   }
+}
+
+function paramsArg(params: unknown): string | undefined {
+  return (params as { argId?: string } | undefined)?.argId;
 }
 
 export const appRouter = new AppRouter();

@@ -13,6 +13,7 @@ export class AppController extends Controller {
   readonly userManager = new UserManager(() => this.storage);
   /** Absent until the splash page, a sign-in or the waiting page's refresh sets it. */
   userInformation: UserInformation | undefined;
+  private readonly storeGoneListeners = new Set<(storeId: number) => void>();
 
   get storage(): KeyValueStore {
     return keyValueStore();
@@ -41,6 +42,25 @@ export class AppController extends Controller {
       user.storeId = storeId;
       if (storeName !== undefined) user.storeName = storeName;
     });
+  }
+
+  /** The current store after the one the user had was deleted; none when no store is left. */
+  setCurrentStore(store: { storeId: number; storeName: string } | undefined): void {
+    if (!this.userInformation) return;
+    this.updateUser((user) => {
+      user.storeId = store?.storeId;
+      user.storeName = store?.storeName;
+    });
+  }
+
+  /** Screens that hold a store hear of its deletion; the current store is settled by then. */
+  onStoreGone(listener: (storeId: number) => void): () => void {
+    this.storeGoneListeners.add(listener);
+    return () => this.storeGoneListeners.delete(listener);
+  }
+
+  storeGone(storeId: number): void {
+    for (const listener of [...this.storeGoneListeners]) listener(storeId);
   }
 
   updateUserAvatar(avatar: string): void {

@@ -23,6 +23,14 @@ export abstract class Controller {
     for (const listener of [...this.listeners]) listener();
   }
 
+  /**
+   * What the page hands back however the user leaves it (the arrow, the
+   * system back), unless it closes with a result of its own.
+   */
+  get pageResult(): unknown {
+    return undefined;
+  }
+
   get isClosed(): boolean {
     return this.closed;
   }

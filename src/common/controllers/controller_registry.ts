@@ -30,6 +30,16 @@ export class ControllerRegistry {
     return controller;
   }
 
+  /** The first result one of the route's controllers hands back on leaving it. */
+  pageResultOf(routeKey: string): unknown {
+    for (const entry of this.entries.values()) {
+      if (entry.owner !== routeKey) continue;
+      const result = entry.controller.pageResult;
+      if (result !== undefined) return result;
+    }
+    return undefined;
+  }
+
   /** Releases every controller owned by a route that is no longer on the stack. */
   releaseMissing(liveRouteKeys: ReadonlySet<string>): void {
     this.releaseWhere((owner) => !liveRouteKeys.has(owner));

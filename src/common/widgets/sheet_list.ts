@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 import type { Api } from '../../api/api';
 import { ApiManager, type Params } from '../../api/api_manager';
 import { readRecords } from '../models/record_list';
-import { QZLoading, QZToast } from '../../other/toast/qz_toast';
+import { PageRequests } from '../controllers/page_requests';
 
 /**
  * The list of a selection sheet, loaded once when it opens, with the loading
@@ -15,6 +15,7 @@ export class SheetList<T> {
   rows: readonly T[] = [];
   private listeners = new Set<() => void>();
   private closed = false;
+  private readonly requests = new PageRequests(() => this.closed);
 
   constructor(
     private readonly api: Api<'GET'>,
@@ -24,14 +25,8 @@ export class SheetList<T> {
   ) {}
 
   async load(): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.get(this.api, this.params);
-    if (res) QZLoading.dismiss();
-    if (!res || this.closed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.get(this.api, this.params));
+    if (res?.code !== 200) return;
     const rows = readRecords(res.dataList, this.read);
     const next = rows && this.shape(rows);
     if (!next) return;

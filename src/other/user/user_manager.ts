@@ -5,7 +5,17 @@ import { isMap } from '../tool/is_map';
 
 /** Reads, saves and clears the signed-in user stored under "userInformationKey". */
 export class UserManager {
+  private sessionCount = 0;
+
   constructor(private readonly storage: () => KeyValueStore) {}
+
+  /**
+   * Counts sign-ins and sign-outs (not the record's own changes): a reply to a
+   * request sent in an earlier session must not act on the user of this one.
+   */
+  get session(): number {
+    return this.sessionCount;
+  }
 
   read(): UserInformation | undefined {
     const text = this.storage().read(qzConst.userInformationKey);
@@ -21,17 +31,23 @@ export class UserManager {
 
   /** Stores the server's user object whole, every key of it. */
   saveMap(map: Record<string, unknown>): void {
-    this.clear();
+    this.remove();
+    this.sessionCount += 1;
     this.storage().write(qzConst.userInformationKey, JSON.stringify(map));
   }
 
   /** Stores exactly the nine fields of the record. */
   saveModel(user: UserInformation): void {
-    this.clear();
+    this.remove();
     this.storage().write(qzConst.userInformationKey, JSON.stringify(user.toJson()));
   }
 
   clear(): void {
+    this.remove();
+    this.sessionCount += 1;
+  }
+
+  private remove(): void {
     this.storage().remove(qzConst.userInformationKey);
   }
 

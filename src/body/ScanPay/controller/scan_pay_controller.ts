@@ -1,8 +1,9 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { fenFromYuanText } from '../../../other/tool/money';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
@@ -13,7 +14,7 @@ export class ScanPayController extends Controller {
   private name: string | undefined;
   readonly amountController = new TextController();
   // The scanner is open or a payment runs: further taps are ignored.
-  private busy = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -29,33 +30,25 @@ export class ScanPayController extends Controller {
   }
 
   async onScanQRCode(): Promise<void> {
-    if (this.busy) return;
+    if (this.requests.isRunning('pay')) return;
     const amount = fenFromYuanText(this.amountController.text);
     if (!amount.ok) {
       QZToast.show(amount.toast);
       return;
     }
-    this.busy = true;
-    try {
+    await this.requests.once('pay', async () => {
       const code = await appRouter.push(routerName.scannerPage);
       // An empty scan is no code at all.
       if (typeof code !== 'string' || code === '' || this.isClosed) return;
       await this._onScanQRCodePay(amount.fen, code);
-    } finally {
-      this.busy = false;
-    }
+    });
   }
 
   async _onScanQRCodePay(amountFen: number, authCode: string): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.post(Api.scanPay, { authCode, tradeAmt: String(amountFen) });
-    if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() =>
+      ApiManager.post(Api.scanPay, { authCode, tradeAmt: String(amountFen) }),
+    );
+    if (res?.code !== 200) return;
     appRouter.back(true);
     QZToast.show('收款成功');
   }

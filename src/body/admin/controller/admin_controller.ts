@@ -3,11 +3,11 @@ import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZCompanyDialog } from '../../../common/widgets/qz_company_dialog';
 import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
 import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
@@ -47,12 +47,11 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   storeInfo?: StoreInfoModel;
   noticeModel?: NoticeModel;
   newsList: readonly NewsModel[] = [];
-  // Only the latest request of each kind may write its fields.
-  private allGeneration = 0;
+  // Only the latest request of each kind may write its fields; one switch at a time.
+  private readonly requests = new PageRequests(() => this.isClosed);
   private readonly storeLoad = new ListLoad(this.refreshController, () => this.isClosed);
   private readonly news = new HomeNewsLoad(this);
-  // A store or channel change in flight; further taps wait for it.
-  private switching = false;
+  private unsubscribe: (() => void) | undefined;
 
   constructor() {
     super();
@@ -63,13 +62,35 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
     return appCtrl.userInformation?.storeId ?? 0;
   }
 
+  override onInit(): void {
+    this.unsubscribe = appCtrl.onStoreGone((storeId) => this.onStoreGone(storeId));
+  }
+
   override onReady(): void {
     this.storeId = AdminController.userStoreId();
     this.onRefresh();
   }
 
   override onClose(): void {
+    this.unsubscribe?.();
     this.refreshController.dispose();
+  }
+
+  /**
+   * The current store was deleted: the home shows the store the user now has,
+   * or none (no store data, nothing asked for store 0 until the next refresh).
+   */
+  onStoreGone(storeId: number): void {
+    if (this.isClosed || storeId !== this.storeId) return;
+    this.storeId = AdminController.userStoreId();
+    this.storeInfo = undefined;
+    this.update();
+    if (this.storeId === 0 || this.storeId === storeId) {
+      this.storeId = 0;
+      void this.loadAllData();
+      return;
+    }
+    this.onRefresh();
   }
 
   /** The four loads at once, none waiting for another. */
@@ -81,15 +102,10 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   async loadAllData(): Promise<void> {
-    const generation = ++this.allGeneration;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.allOrderData);
-    if (res) QZLoading.dismiss();
-    if (!res || generation !== this.allGeneration || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.get(Api.allOrderData), {
+      latest: 'all',
+    });
+    if (res?.code !== 200) return;
     const data = nonEmptyData(res);
     if (!data) return;
     const { orderAmount, orderNum, showStore } = data;
@@ -156,18 +172,12 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
 
   /** One switch at a time; true when the server took it and the page is still open. */
   private async switchBy(request: () => Promise<BaseRes | undefined>): Promise<boolean> {
-    if (this.switching) return false;
-    this.switching = true;
-    QZLoading.show();
-    const res = await request();
-    if (res) QZLoading.dismiss();
-    this.switching = false;
-    if (!res || this.isClosed) return false;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return false;
-    }
-    return true;
+    return (await this.requests.sendOnce('switch', request))?.code === 200;
+  }
+
+  // A store or channel change in flight; further taps wait for it.
+  private get switching(): boolean {
+    return this.requests.isRunning('switch');
   }
 
   // ---- shortcuts

@@ -1,8 +1,9 @@
 import type { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 import { readEntityArg, type EntityModel } from '../../admin/entity/model/entity_model';
@@ -22,8 +23,7 @@ export abstract class MerchEquipmentController<T extends EntityItem> extends Con
   /** Absent when the page was opened without an entity. */
   entityModel: EntityModel | undefined;
   dataList: readonly T[] = [];
-  private generation = 0;
-  private busy = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   protected constructor(
     private readonly arg: unknown,
@@ -46,17 +46,10 @@ export abstract class MerchEquipmentController<T extends EntityItem> extends Con
   async loadData(): Promise<void> {
     const merchantId = this.entityModel?.merchantId;
     if (merchantId === undefined) return;
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(this.listApi, { merchantId });
-    // A transport failure has closed every indicator already.
-    if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed || generation !== this.generation) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.get(this.listApi, { merchantId }), {
+      latest: 'list',
+    });
+    if (res?.code !== 200) return;
     const rows = readRecords(res.dataList, this.readRow);
     if (!rows || rows.length === 0) return;
     this.dataList = rows;
@@ -82,13 +75,7 @@ export abstract class MerchEquipmentController<T extends EntityItem> extends Con
 
   /** Runs one tapped action to its end; taps meanwhile are ignored. */
   protected async once(action: () => Promise<void>): Promise<void> {
-    if (this.busy) return;
-    this.busy = true;
-    try {
-      await action();
-    } finally {
-      this.busy = false;
-    }
+    await this.requests.once('action', action);
   }
 
   /** Posts a change; once accepted, the toast if any and a reload of the list. */
@@ -97,15 +84,8 @@ export abstract class MerchEquipmentController<T extends EntityItem> extends Con
     body: Record<string, unknown>,
     success?: string,
   ): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.post(api, body);
-    if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.post(api, body));
+    if (res?.code !== 200) return;
     if (success !== undefined) QZToast.show(success);
     await this.loadData();
   }

@@ -1,8 +1,8 @@
 import type { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { readStoreArg } from '../../../routers/store_arg';
 
 /**
@@ -13,6 +13,7 @@ export abstract class StoreEquipmentController<T> extends Controller {
   storeId = 0;
   storeName = '';
   dataList: readonly T[] = [];
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   protected constructor(
     private readonly arg: unknown,
@@ -31,15 +32,8 @@ export abstract class StoreEquipmentController<T> extends Controller {
   }
 
   async loadData(): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.get(this.api, { storeId: this.storeId });
-    if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.get(this.api, { storeId: this.storeId }));
+    if (res?.code !== 200) return;
     const list = readRecords(res.dataList, this.readRow);
     // No rows, or an unreadable one: the page keeps what it shows.
     if (!list || list.length === 0) return;

@@ -3,6 +3,7 @@ import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
 import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
@@ -23,8 +24,7 @@ export class ContactController extends Controller {
   contactList: readonly ContactModel[] = [];
   readonly refreshController = new RefreshController();
   private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
-  private adding = false;
-  private opening = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   override onReady(): void {
     void this.loadData();
@@ -60,32 +60,24 @@ export class ContactController extends Controller {
 
   /** Posts the new staff member once; on success every group reloads. */
   async onCreateStaff(storeId: number, name: string, phone: string, type: string): Promise<void> {
-    if (this.adding) return;
-    this.adding = true;
-    try {
+    await this.requests.once('add', async () => {
       const added = await postNewStaff(this, {
         storeId,
         staffName: name,
         staffPhone: phone,
         type,
       });
-      if (!added) return;
-      await this.loadData();
-    } finally {
-      this.adding = false;
-    }
+      if (added) await this.loadData();
+    });
   }
 
   /** Opens a staff member who belongs to a store; a removal there reloads the book. */
   async onJumpContactDetail(staff: ContactStaffModel): Promise<void> {
-    if ((staff.storeId ?? 0) <= 0 || this.opening) return;
-    this.opening = true;
-    try {
+    if ((staff.storeId ?? 0) <= 0) return;
+    await this.requests.once('open', async () => {
       const result = await appRouter.push(routerName.contactDetailPage, staff);
       if (result === true && !this.isClosed) await this.loadData();
-    } finally {
-      this.opening = false;
-    }
+    });
   }
 
   onCallPhone(staff: ContactStaffModel): void {

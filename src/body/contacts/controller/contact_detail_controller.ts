@@ -2,8 +2,8 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { appRouter } from '../../../routers/app_router';
 import type { BrandCodeModel } from '../../common/model/brand_code_model';
@@ -35,7 +35,9 @@ export class ContactDetailController extends Controller {
   /** Absent when the page was opened without a contact record. */
   staffModel: ContactStaffModel | undefined;
   detailModel: ContactDetailModel | undefined;
-  private removing = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
+  /** A removed member stays removed: no second request from this page. */
+  private removed = false;
 
   /**
    * @param arg the route argument, a `ContactStaffModel`
@@ -71,19 +73,10 @@ export class ContactDetailController extends Controller {
   async loadData(): Promise<void> {
     const staff = this.staffModel;
     if (!staff) return;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.contactBookDetail, {
-      storeId: staff.storeId,
-      staffId: staff.staffId,
-    });
-    if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    if (!isMap(res.data)) return;
+    const res = await this.requests.send(() =>
+      ApiManager.get(Api.contactBookDetail, { storeId: staff.storeId, staffId: staff.staffId }),
+    );
+    if (res?.code !== 200 || !isMap(res.data)) return;
     try {
       this.detailModel = ContactDetailModel.fromJson(res.data);
     } catch {
@@ -111,29 +104,23 @@ export class ContactDetailController extends Controller {
 
   /** Removes by the book's "staffId", once; on success the page closes with true. */
   async onRemoveStaff(): Promise<void> {
-    if (this.removing || !this.staffModel) return;
-    this.removing = true;
-    let removed = false;
-    try {
-      QZLoading.show();
-      const res = await ApiManager.post(Api.deleStaff, { id: this.staffModel.staffId });
-      if (!res) return;
-      QZLoading.dismiss();
-      if (this.isClosed) return;
-      if (res.code !== 200) {
-        QZToast.show(res.msg);
-        return;
-      }
-      removed = true;
-      // The user may have gone back already, or a 401 put the login page on top.
-      if (appRouter.currentRouteKey === this.routeKey) appRouter.back(true);
-    } finally {
-      // A removed member stays removed: no second request from this page.
-      this.removing = removed;
-    }
+    const staff = this.staffModel;
+    if (this.removed || !staff) return;
+    const res = await this.requests.sendOnce('remove', () =>
+      ApiManager.post(Api.deleStaff, { id: staff.staffId }),
+    );
+    if (res?.code !== 200) return;
+    this.removed = true;
+    // The user may have gone back already, or a 401 put the login page on top.
+    if (appRouter.currentRouteKey === this.routeKey) appRouter.back(true);
   }
 
   onBack(): void {
     appRouter.back();
+  }
+
+  /** A removal reloads the book however the page is left. */
+  override get pageResult(): true | undefined {
+    return this.removed ? true : undefined;
   }
 }

@@ -1,5 +1,6 @@
 import { SendCodeCountdown } from './send_code_countdown';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { PHONE_LENGTH } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
@@ -16,6 +17,7 @@ export abstract class CodeFormController extends Controller {
   readonly phoneController = new TextController();
   readonly codeController = new TextController();
   readonly countdown: SendCodeCountdown;
+  protected readonly requests = new PageRequests(() => this.isClosed);
 
   /** @param codeType "codeType" of the code request. */
   constructor(codeType: string) {

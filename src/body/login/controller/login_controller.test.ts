@@ -184,6 +184,9 @@ describe('LoginController', () => {
     ['no "data"', reply(200, 'ok')],
     ['an empty "data"', reply(200, 'ok', {})],
     ['a list under "data"', new BaseRes({ code: 200, msg: 'ok', dataList: [{ token: 't' }] })],
+    ['a user without a token', reply(200, 'ok', { role: 'admin', storeId: 11 })],
+    ['a user with an empty token', reply(200, 'ok', { token: '', role: 'admin' })],
+    ['a token that is no text', reply(200, 'ok', { token: 5, role: 'admin' })],
   ])('code 200 with %s: "数据异常", nothing stored, the login page stays', async (_n, res) => {
     post.mockResolvedValue(res);
     await makeController(filled).onLoginAction();

@@ -2,12 +2,13 @@ import { agreementLinks } from './agreement_links';
 import { loadApi } from '../../../api/load_api';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { UserType } from '../../../common/models/user_type';
 import type { DialogHandle } from '../../../common/widgets/qz_dialog/qz_dialog';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { qzConst } from '../../../config/config';
 import { debugLog } from '../../../other/log/debug_log';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { afterPaint } from '../../../other/tool/after_paint';
 import { isMap } from '../../../other/tool/is_map';
 import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
@@ -40,6 +41,7 @@ export class LoginController extends Controller {
   readonly tabs: readonly string[] = [UserType.legal.title, UserType.staff.title];
   tabController: TabState | undefined;
   private privacyDialog: DialogHandle<void> | undefined;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   override onInit(): void {
     this.tabController = { length: 2, index: 0 };
@@ -129,33 +131,28 @@ export class LoginController extends Controller {
   }
 
   async onLoginAction(): Promise<void> {
+    if (this.requests.isRunning('login')) return;
     const failure = this.checkForm();
     if (failure !== undefined) {
       QZToast.show(failure);
       return;
     }
-    QZLoading.show();
-    // The client's code not arriving is a transport failure like any other.
-    const api = await loadApi().catch(() => undefined);
-    if (!api) {
-      QZLoading.dismissAll();
-      return;
-    }
-    // Texts go as typed; "storeNo" is whatever the store-number row holds.
-    const res = await api.ApiManager.post(api.Api.login, {
-      phone: this.phoneController.text,
-      password: this.pwdController.text,
-      loginType: this.userType.loginType,
-      storeNo: this.storeNoController.text,
-    });
-    if (!res) return;
-    QZLoading.dismiss();
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    // Without the user's record the shell would open with no token.
-    if (!isMap(res.data) || Tool.isEmpty(res.data)) {
+    // Texts go as typed; "storeNo" is whatever the store-number row holds. The
+    // client's code not arriving is a transport failure like any other.
+    const res = await this.requests.sendOnce('login', () =>
+      loadApi().then((api) =>
+        api.ApiManager.post(api.Api.login, {
+          phone: this.phoneController.text,
+          password: this.pwdController.text,
+          loginType: this.userType.loginType,
+          storeNo: this.storeNoController.text,
+        }),
+      ),
+    );
+    if (res?.code !== 200) return;
+    // Without the user's record, or a record without a token, the shell would
+    // open signed out.
+    if (!isMap(res.data) || Tool.isEmpty(res.data) || !hasToken(res.data)) {
       QZToast.show('数据异常');
       return;
     }
@@ -178,4 +175,8 @@ export class LoginController extends Controller {
   onPrivacyAgreement(): void {
     agreementLinks.merchPrivacyAgreement();
   }
+}
+
+function hasToken(data: Record<string, unknown>): boolean {
+  return typeof data.token === 'string' && data.token !== '';
 }

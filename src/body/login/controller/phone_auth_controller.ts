@@ -28,14 +28,17 @@ export class PhoneAuthController extends CodeFormController {
     }
     const phone = this.phoneController.text;
     const code = this.codeController.text;
-    const res = await ApiManager.post(Api.authCode, { phone, code, codeType: '1' });
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    const arg: NewPwdArg = { phone, code };
-    void appRouter.push(routerName.newPwdPage, arg);
-    this._resetTimer();
+    // One verification per intent; the intent lasts while the next page is up.
+    await this.requests.once('next', async () => {
+      const res = await this.requests.send(
+        () => ApiManager.post(Api.authCode, { phone, code, codeType: '1' }),
+        { loading: false },
+      );
+      if (res?.code !== 200) return;
+      const arg: NewPwdArg = { phone, code };
+      const opened = appRouter.push(routerName.newPwdPage, arg);
+      this._resetTimer();
+      await opened;
+    });
   }
 }

@@ -38,20 +38,22 @@ export class RegisterController extends CodeFormController {
       QZToast.show(failure);
       return;
     }
-    const res = await ApiManager.post(Api.register, {
-      phone: this.phoneController.text,
-      code: this.codeController.text,
-      password: this.pwdController.text,
-    });
-    if (!res) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    // One registration per intent: taps while it is out are ignored.
+    const res = await this.requests.sendOnce(
+      'register',
+      () =>
+        ApiManager.post(Api.register, {
+          phone: this.phoneController.text,
+          code: this.codeController.text,
+          password: this.pwdController.text,
+        }),
+      { loading: false },
+    );
+    // Left by hand meanwhile: closing now would take the page below with it.
+    if (res?.code !== 200) return;
     QZToast.show('注册成功,请去登录');
     this._resetTimer();
-    // Already left by hand: closing now would take the page below with it.
-    if (!this.isClosed) this.onBack();
+    this.onBack();
   }
 
   onUserManual(): void {

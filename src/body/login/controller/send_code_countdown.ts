@@ -1,5 +1,6 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 
@@ -19,7 +20,7 @@ export class SendCodeCountdown {
   isCounting = false;
   timer: ReturnType<typeof setInterval> | undefined;
   private disposed = false;
-  private sending = false;
+  private readonly requests = new PageRequests(() => this.disposed);
 
   constructor(
     /** "codeType" of the request: "6" registration, "1" password reset. */
@@ -29,20 +30,17 @@ export class SendCodeCountdown {
   ) {}
 
   async send(phone: string): Promise<void> {
-    if (this.isCounting || this.sending || this.disposed) return;
+    if (this.isCounting || this.requests.isRunning('send') || this.disposed) return;
     if (!Tool.isPhoneFormat(phone)) {
       QZToast.show('请输入正确的手机号');
       return;
     }
-    this.sending = true;
-    const res = await ApiManager.post(Api.sendCode, { phone, codeType: this.codeType }).finally(
-      () => (this.sending = false),
+    const res = await this.requests.sendOnce(
+      'send',
+      () => ApiManager.post(Api.sendCode, { phone, codeType: this.codeType }),
+      { loading: false },
     );
-    if (!res || this.disposed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    if (res?.code !== 200) return;
     QZToast.show('发送成功，请注意查收');
     this.isCounting = true;
     this.timer = setInterval(() => this.tick(), 1000);

@@ -1,8 +1,9 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
 import type { NewPwdArg } from '../../../routers/route_contracts';
@@ -17,6 +18,9 @@ export class SetNewPwdController extends Controller {
   readonly pwdController = new TextController();
   readonly pwdAgainController = new TextController();
   private backTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly requests = new PageRequests(() => this.isClosed);
+  // Reset already: the page is on its way back to the login page.
+  private done = false;
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -41,24 +45,22 @@ export class SetNewPwdController extends Controller {
   }
 
   async onSure(): Promise<void> {
+    if (this.done || this.requests.isRunning('sure')) return;
     const failure = this.checkForm();
     if (failure !== undefined) {
       QZToast.show(failure);
       return;
     }
-    QZLoading.show();
-    const res = await ApiManager.post(Api.forgetPassword, {
-      phone: this.phone,
-      newPassword: this.pwdController.text,
-      repNewPassword: this.pwdAgainController.text,
-      code: this.code,
-    });
-    if (!res) return;
-    QZLoading.dismiss();
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.sendOnce('sure', () =>
+      ApiManager.post(Api.forgetPassword, {
+        phone: this.phone,
+        newPassword: this.pwdController.text,
+        repNewPassword: this.pwdAgainController.text,
+        code: this.code,
+      }),
+    );
+    if (res?.code !== 200) return;
+    this.done = true;
     QZToast.show('密码已重置,请重新登录');
     this.backTimer = setTimeout(() => {
       this.backTimer = undefined;

@@ -2,6 +2,7 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { MediaPicker } from '../../../common/widgets/media_picker/media_picker';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
 import { QZCosManager } from '../../../other/cos/qz_cos_manager';
@@ -34,11 +35,10 @@ export class MineController extends Controller {
   versionName = '';
   banners: BannerModel[] = [];
 
-  // The latest banner load; replies to older ones are dropped.
-  private bannerGeneration = 0;
+  // Banner replies of older loads are dropped; one avatar change, check and cancellation at a time.
+  private readonly requests = new PageRequests(() => this.isClosed);
   private avatarBusy = false;
   private checkingVersion = false;
-  private cancelling = false;
 
   /** The name line; "" without a name. */
   get nameText(): string {
@@ -74,13 +74,11 @@ export class MineController extends Controller {
   }
 
   async onLoadBanner(): Promise<void> {
-    const generation = ++this.bannerGeneration;
-    const res = await ApiManager.post(Api.bannerList, { bannerType: '2' });
-    if (!res || generation !== this.bannerGeneration || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(
+      () => ApiManager.post(Api.bannerList, { bannerType: '2' }),
+      { loading: false, latest: 'banner' },
+    );
+    if (res?.code !== 200) return;
     this.banners = res.dataList ? readBanners(res.dataList) : [];
     this.update();
   }
@@ -131,16 +129,11 @@ export class MineController extends Controller {
   }
 
   async _onUploadAvatar(address: string): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.post(Api.updateAvatar, { avatar: address });
-    if (!res) return;
-    QZLoading.dismiss();
-    // Signed out meanwhile: storing now would bring back a user record.
-    if (this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    // Signed out meanwhile (the page closed): storing now would bring back a user record.
+    const res = await this.requests.send(() =>
+      ApiManager.post(Api.updateAvatar, { avatar: address }),
+    );
+    if (res?.code !== 200) return;
     this.avatarUrl = address;
     appCtrl.updateUserAvatar(address);
     this.update();
@@ -190,22 +183,8 @@ export class MineController extends Controller {
   }
 
   async onCancelAccount(): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    try {
-      QZLoading.show();
-      const res = await ApiManager.post(Api.cancelUser);
-      if (!res) return;
-      QZLoading.dismiss();
-      if (this.isClosed) return;
-      if (res.code !== 200) {
-        QZToast.show(res.msg);
-        return;
-      }
-      signOut();
-    } finally {
-      this.cancelling = false;
-    }
+    const res = await this.requests.sendOnce('cancel', () => ApiManager.post(Api.cancelUser));
+    if (res?.code === 200) signOut();
   }
 
   /** "在线客服" (also the remote payment page's button): starts customer service, not waiting for it. */

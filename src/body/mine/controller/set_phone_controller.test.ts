@@ -7,6 +7,7 @@ import { appCtrl } from '../../../common/controllers/app_controller';
 import { UserInformation } from '../../../common/models/user_information';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { MemoryKeyValueStore, setKeyValueStore } from '../../../platform/key_value_store';
+import { signOut } from '../../../other/user/sign_out';
 import { appRouter } from '../../../routers/app_router';
 
 const PHONE = '13800000001';
@@ -191,6 +192,36 @@ describe('"确定"', () => {
     expect(post).toHaveBeenCalledTimes(1);
     expect(appCtrl.userInformation?.token).toBe('new-token');
     expect(back).not.toHaveBeenCalled();
+    expect(QZLoading.isShowing).toBe(false);
+  });
+
+  test.each([
+    ['a sign-out', () => signOut()],
+    ['a 401 elsewhere', () => appCtrl.userManager.clear()],
+    [
+      'a sign-out and a new sign-in',
+      () => {
+        signOut();
+        appCtrl.userManager.saveMap({ token: 'other-token', phone: '13800000002' });
+        appCtrl.userInformation = appCtrl.userManager.read();
+      },
+    ],
+  ])('after %s a late reply writes no user', async (_name, leave) => {
+    let answer: (res: BaseRes) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise<BaseRes>((resolve) => (answer = resolve)));
+    const ctrl = open();
+    ctrl.passwordController.text = 'abc123';
+    ctrl.passwordAgainController.text = 'abc123';
+    const running = ctrl.onSubmitLoginPwd();
+    const storedBefore = () => store.read('userInformationKey');
+    leave();
+    ctrl.markClosed();
+    const stored = storedBefore();
+    const current = appCtrl.userInformation;
+    answer(reply(200, 'ok', { token: 'new-token', phone: PHONE }));
+    await running;
+    expect(store.read('userInformationKey')).toBe(stored);
+    expect(appCtrl.userInformation).toBe(current);
     expect(QZLoading.isShowing).toBe(false);
   });
 

@@ -2,8 +2,9 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { Tool } from '../../../other/tool/tool';
 import { signOut } from '../../../other/user/sign_out';
@@ -25,7 +26,7 @@ export class SetPhoneController extends Controller {
   readonly passwordController = new TextController();
   readonly passwordAgainController = new TextController();
   readonly countdown = new SendCodeCountdown(CODE_TYPE_NEW_PHONE, () => this.update());
-  private submitting = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -74,22 +75,24 @@ export class SetPhoneController extends Controller {
 
   /** "提交": changes the login phone, then signs out to the login page. */
   async onGoLogin(): Promise<void> {
-    if (this.submitting) return;
+    if (this.requests.isRunning('submit')) return;
     const failure = this.checkPhoneForm();
     if (failure !== undefined) {
       QZToast.show(failure);
       return;
     }
-    this.submitting = true;
-    const res = await ApiManager.post(Api.updatePassword, {
-      newPhone: this.newPhoneController.text,
-      code: this.codeController.text,
-    }).finally(() => (this.submitting = false));
-    if (!res) return;
-    if (res.code !== 200) {
-      if (!this.isClosed) QZToast.show(res.msg);
-      return;
-    }
+    const session = appCtrl.userManager.session;
+    const res = await this.requests.sendOnce(
+      'submit',
+      () =>
+        ApiManager.post(Api.updatePassword, {
+          newPhone: this.newPhoneController.text,
+          code: this.codeController.text,
+        }),
+      { loading: false, afterClose: true },
+    );
+    // Signed out or in again meanwhile: that sign-in is not this reply's.
+    if (res?.code !== 200 || session !== appCtrl.userManager.session) return;
     this._resetTimer();
     // Also when the page has gone meanwhile: the server has ended every sign-in.
     signOut();
@@ -97,25 +100,26 @@ export class SetPhoneController extends Controller {
 
   /** "确定": sets the new password and closes the page, still signed in. */
   async onSubmitLoginPwd(): Promise<void> {
-    if (this.submitting) return;
+    if (this.requests.isRunning('submit')) return;
     const failure = this.checkPwdForm();
     if (failure !== undefined) {
       QZToast.show(failure);
       return;
     }
-    this.submitting = true;
-    QZLoading.show();
-    const res = await ApiManager.post(Api.updatePassword, {
-      phone: this.phone,
-      newPassword: this.passwordController.text,
-      repNewPassword: this.passwordAgainController.text,
-    }).finally(() => (this.submitting = false));
-    if (!res) return;
-    QZLoading.dismiss();
-    if (res.code !== 200) {
-      if (!this.isClosed) QZToast.show(res.msg);
-      return;
-    }
+    const session = appCtrl.userManager.session;
+    // The new record is kept also when the page has gone meanwhile, as long
+    // as the user it belongs to is still the one signed in.
+    const res = await this.requests.sendOnce(
+      'submit',
+      () =>
+        ApiManager.post(Api.updatePassword, {
+          phone: this.phone,
+          newPassword: this.passwordController.text,
+          repNewPassword: this.passwordAgainController.text,
+        }),
+      { afterClose: true },
+    );
+    if (res?.code !== 200 || session !== appCtrl.userManager.session) return;
     SetPhoneController.keepUser(res.data);
     if (!this.isClosed) appRouter.back();
   }

@@ -2,6 +2,7 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
@@ -30,8 +31,7 @@ export class VerifyPhoneController extends Controller {
    * the first tick, one second later.
    */
   sendTitle = '发送验证码';
-  private sending = false;
-  private checking = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -59,17 +59,13 @@ export class VerifyPhoneController extends Controller {
 
   /** The send button's tap. */
   async onSendCode(): Promise<void> {
-    if (!this.canSend || this.sending || this.isClosed || this.phone === '') return;
-    this.sending = true;
-    const res = await ApiManager.post(Api.sendCode, {
-      phone: this.phone,
-      codeType: this.codeType,
-    }).finally(() => (this.sending = false));
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    if (!this.canSend || this.isClosed || this.phone === '') return;
+    const res = await this.requests.sendOnce(
+      'send',
+      () => ApiManager.post(Api.sendCode, { phone: this.phone, codeType: this.codeType }),
+      { loading: false },
+    );
+    if (res?.code !== 200) return;
     QZToast.show('发送成功');
     this.neverSent = false;
     this.countdown = START_SECONDS;
@@ -85,7 +81,7 @@ export class VerifyPhoneController extends Controller {
 
   /** "下一步": checks the code, then on to the change page. */
   async onNextStep(): Promise<void> {
-    if (this.checking || this.isClosed) return;
+    if (this.requests.isRunning('next') || this.isClosed) return;
     const code = this.codeController.text;
     if (code.length !== CODE_LENGTH) {
       QZToast.show('请输入正确的验证码');
@@ -94,18 +90,13 @@ export class VerifyPhoneController extends Controller {
     if (this.phone === '') return;
     // Ends the count-down; the timer itself stops at its next tick.
     this.countdown = 0;
-    this.checking = true;
-    const res = await ApiManager.post(Api.authCode, {
-      phone: this.phone,
-      code,
-      codeType: this.codeType,
-    }).finally(() => (this.checking = false));
     // Replacing after the page has gone would replace whatever is on top.
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.sendOnce(
+      'next',
+      () => ApiManager.post(Api.authCode, { phone: this.phone, code, codeType: this.codeType }),
+      { loading: false },
+    );
+    if (res?.code !== 200) return;
     if (this.codeType === CODE_TYPE_PHONE) {
       appRouter.replace(routerName.setPhonePage, this.phone);
     } else if (this.codeType === CODE_TYPE_PASSWORD) {

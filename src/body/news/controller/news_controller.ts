@@ -2,9 +2,10 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { PAGE_SIZE, PagedLoader } from '../../../common/widgets/refresh_list/paged_loader';
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZLoading } from '../../../other/toast/qz_toast';
 import { NewsModel } from '../model/news_model';
 
 /** The messages, page by page, with marking one or all of them read. */
@@ -19,7 +20,7 @@ export class NewsController extends Controller {
   });
   /** Messages whose read mark is on its way. */
   private readonly marking = new Set<NewsModel>();
-  private readingAll = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   get newsList(): readonly NewsModel[] {
     return this.pages.rows;
@@ -56,19 +57,10 @@ export class NewsController extends Controller {
 
   /** Marks every message read, once per tap; the list then reloads from page 1. */
   async onReadAll(): Promise<void> {
-    if (this.readingAll) return;
-    this.readingAll = true;
-    let res: BaseRes | undefined;
-    try {
-      res = await ApiManager.post(Api.messageReadAll);
-    } finally {
-      this.readingAll = false;
-    }
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.sendOnce('readAll', () => ApiManager.post(Api.messageReadAll), {
+      loading: false,
+    });
+    if (res?.code !== 200) return;
     await this.loadNewData();
   }
 
@@ -78,15 +70,14 @@ export class NewsController extends Controller {
     this.marking.add(news);
     let res: BaseRes | undefined;
     try {
-      res = await ApiManager.post(Api.messageRead, { messageId: news.messageId });
+      res = await this.requests.send(
+        () => ApiManager.post(Api.messageRead, { messageId: news.messageId }),
+        { loading: false },
+      );
     } finally {
       this.marking.delete(news);
     }
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    if (res?.code !== 200) return;
     news.readStatus = '1';
     this.update();
   }

@@ -2,11 +2,12 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { qzAssets } from '../../../config/config';
 import { env } from '../../../config/env';
 import { debugLog } from '../../../other/log/debug_log';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { fenFromYuanText } from '../../../other/tool/money';
 import { bundledImage } from '../../../platform/bundled_image';
@@ -29,8 +30,7 @@ export class RemotePayController extends Controller {
   hasPayAuth = false;
   remotePayModel?: RemotePayModel;
   readonly weChat: WeChatBridge = weChatBridge();
-  /** A creation and its card share are under way; the buttons wait. */
-  creating = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
   private unsubscribe: (() => void) | undefined;
 
   constructor(private readonly arg?: unknown) {
@@ -59,11 +59,10 @@ export class RemotePayController extends Controller {
   }
 
   async onCheckPayAuth(): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.get(Api.getRemotePayment);
-    if (!res) return;
-    QZLoading.dismiss();
-    if (res.code !== 200 || this.isClosed) return;
+    const res = await this.requests.send(() => ApiManager.get(Api.getRemotePayment), {
+      quiet: true,
+    });
+    if (res?.code !== 200) return;
     const data = isMap(res.data) ? res.data : {};
     this.hasPayAuth = data.status === '1';
     this.update();
@@ -77,12 +76,15 @@ export class RemotePayController extends Controller {
       return;
     }
     const money = this.amountController.text;
-    this.setCreating(true);
-    try {
-      await this.create(payType, amount.fen, money);
-    } finally {
-      this.setCreating(false);
-    }
+    const creating = this.requests.once('create', () => this.create(payType, amount.fen, money));
+    this.refresh();
+    await creating;
+    this.refresh();
+  }
+
+  /** A creation and its card share are under way; the buttons wait. */
+  get creating(): boolean {
+    return this.requests.isRunning('create');
   }
 
   /** The card's thumbnail: JPEG, at least 400×500, quality 95. */
@@ -91,15 +93,10 @@ export class RemotePayController extends Controller {
   }
 
   private async create(payType: RemotePayType, fen: number, money: string): Promise<void> {
-    QZLoading.show();
-    const res = await ApiManager.post(Api.createRemotePay, { payType, amount: fen });
-    if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() =>
+      ApiManager.post(Api.createRemotePay, { payType, amount: fen }),
+    );
+    if (res?.code !== 200) return;
     let model: RemotePayModel;
     try {
       model = RemotePayModel.fromJson(res.data ?? {});
@@ -134,8 +131,7 @@ export class RemotePayController extends Controller {
     }
   }
 
-  private setCreating(creating: boolean): void {
-    this.creating = creating;
+  private refresh(): void {
     if (!this.isClosed) this.update();
   }
 }

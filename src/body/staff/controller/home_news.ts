@@ -2,8 +2,8 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { BasePage } from '../../../api/base_res';
 import type { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { NewsModel } from '../../news/model/news_model';
 
 /** A home tab with the news ticker. */
@@ -16,21 +16,18 @@ export interface NewsHome extends Controller {
  * latest reply is kept; a malformed page changes nothing.
  */
 export class HomeNewsLoad {
-  private generation = 0;
+  private readonly requests: PageRequests;
 
-  constructor(private readonly home: NewsHome) {}
+  constructor(private readonly home: NewsHome) {
+    this.requests = new PageRequests(() => home.isClosed);
+  }
 
   async run(): Promise<void> {
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.messageList, { pageNum: '1', pageSize: '10' });
-    if (res) QZLoading.dismiss();
-    if (!res || generation !== this.generation || this.home.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    if (!(res.page instanceof BasePage)) return;
+    const res = await this.requests.send(
+      () => ApiManager.get(Api.messageList, { pageNum: '1', pageSize: '10' }),
+      { latest: 'news' },
+    );
+    if (res?.code !== 200 || !(res.page instanceof BasePage)) return;
     const news = readRecords(res.page.rows, (row) => NewsModel.fromJson(row));
     if (!news) return;
     this.home.newsList = news;

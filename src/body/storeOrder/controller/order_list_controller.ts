@@ -1,6 +1,7 @@
 import { Api } from '../../../api/api';
 import { ApiManager, type Params } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZDatePicker, QZDatePickerType } from '../../../common/widgets/qz_date_picker';
 import {
   MerchantDataRange,
@@ -11,7 +12,6 @@ import { PAGE_SIZE, PagedLoader } from '../../../common/widgets/refresh_list/pag
 import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { ExtensionDate } from '../../../other/extension/extension_date';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { Tool } from '../../../other/tool/tool';
 import { appRouter } from '../../../routers/app_router';
@@ -56,7 +56,7 @@ export abstract class OrderListController extends Controller {
     onRows: () => this.update(),
   });
 
-  private figuresGeneration = 0;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   get orderList(): readonly StoreOrderModel[] {
     return this.pages.rows;
@@ -97,16 +97,11 @@ export abstract class OrderListController extends Controller {
   }
 
   async loadData(): Promise<void> {
-    const generation = ++this.figuresGeneration;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.storeOrderData, this.filterParams());
-    if (!res) return;
-    QZLoading.dismiss();
-    if (generation !== this.figuresGeneration || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const params = this.filterParams();
+    const res = await this.requests.send(() => ApiManager.get(Api.storeOrderData, params), {
+      latest: 'figures',
+    });
+    if (res?.code !== 200) return;
     if (!isMap(res.data) || Object.keys(res.data).length === 0) return;
     try {
       this.orderData = TodayOrderModel.fromJson(res.data);
@@ -227,6 +222,16 @@ export abstract class OrderListController extends Controller {
     // Any result means the order may have changed; the back arrow gives none.
     if (result === undefined || result === null || this.isClosed) return;
     await this.loadNewData();
+  }
+
+  /** No store to show: no figures and no orders, and nothing asked. */
+  protected showNoStore(): void {
+    this.storeId = 0;
+    this.storeName = '';
+    this.orderData = undefined;
+    this.requests.drop('figures');
+    this.pages.clear();
+    this.update();
   }
 
   /** A filter changed: the views show it at once, then figures and page 1 reload. */

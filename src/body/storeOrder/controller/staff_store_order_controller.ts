@@ -5,10 +5,31 @@ import { StoreModel } from '../../admin/model/store_model';
 
 /** The orders tab: the signed-in user's store, which only this tab's store filter changes. */
 export class StaffStoreOrderController extends OrderListController {
+  private unsubscribe: (() => void) | undefined;
+
   override onInit(): void {
     const user = appCtrl.userInformation;
     this.storeId = user?.storeId ?? 0;
     this.storeName = user?.storeName ?? '';
+    this.unsubscribe = appCtrl.onStoreGone((storeId) => this.onStoreGone(storeId));
+  }
+
+  override onClose(): void {
+    this.unsubscribe?.();
+    super.onClose();
+  }
+
+  /** The store shown was deleted: the current store instead, or none. */
+  onStoreGone(storeId: number): void {
+    if (this.isClosed || storeId !== this.storeId) return;
+    const user = appCtrl.userInformation;
+    if (user?.storeId === undefined || user.storeId === storeId) {
+      this.showNoStore();
+      return;
+    }
+    this.storeId = user.storeId;
+    this.storeName = user.storeName ?? '';
+    this.changed();
   }
 
   /** The owner's store filter; the stored user's store stays as it is. */

@@ -1,8 +1,9 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { appRouter } from '../../../routers/app_router';
 import { canRefund } from '../model/store_order_codes';
@@ -28,6 +29,7 @@ export class StoreOrderDetailController extends Controller {
   /** Set once the refund request has gone out; the button stays off for the page's life. */
   refundSent = false;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   /**
    * @param arg the route argument, a `StoreOrderModel`
@@ -66,13 +68,12 @@ export class StoreOrderDetailController extends Controller {
     if (this.refundSent || !this.offersRefund) return;
     this.refundSent = true;
     this.update();
-    QZLoading.show();
-    const res = await ApiManager.post(Api.refundOrder, { orderNo: this.orderModel.orderNo });
+    const res = await this.requests.send(() =>
+      ApiManager.post(Api.refundOrder, { orderNo: this.orderModel.orderNo }),
+    );
     // A transport failure: no toast, the page stays; the refund may still have happened.
     if (!res) return;
-    QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res.code !== 200 || res.hasMsg) QZToast.show(res.msg);
+    if (res.code === 200 && res.hasMsg) QZToast.show(res.msg);
     this.closeTimer = setTimeout(() => {
       this.closeTimer = undefined;
       // The user may have gone back already, or a 401 put the login page on top.
@@ -82,6 +83,11 @@ export class StoreOrderDetailController extends Controller {
 
   /** The back arrow: true once a refund went out, so the list reads the order again. */
   onBack(): void {
-    appRouter.back(this.refundSent ? true : undefined);
+    appRouter.back(this.pageResult);
+  }
+
+  /** Every way back, the system back and a back while the refund is out included. */
+  override get pageResult(): true | undefined {
+    return this.refundSent ? true : undefined;
   }
 }

@@ -1,7 +1,7 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import type { Controller } from '../../../common/controllers/controller';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { PageRequests } from '../../../common/controllers/page_requests';
 
 export interface NewStaff {
   storeId: number;
@@ -17,19 +17,13 @@ export interface NewStaff {
  * `owner` is still open; another code shows its "msg".
  */
 export async function postNewStaff(owner: Controller, staff: NewStaff): Promise<boolean> {
-  QZLoading.show();
-  const res = await ApiManager.post(Api.addStaff, {
-    storeId: staff.storeId,
-    staffName: staff.staffName,
-    staffPhone: staff.staffPhone,
-    type: staff.type,
-  });
-  if (!res) return false;
-  QZLoading.dismiss();
-  if (owner.isClosed) return false;
-  if (res.code !== 200) {
-    QZToast.show(res.msg);
-    return false;
-  }
-  return true;
+  const res = await new PageRequests(() => owner.isClosed).send(() =>
+    ApiManager.post(Api.addStaff, {
+      storeId: staff.storeId,
+      staffName: staff.staffName,
+      staffPhone: staff.staffPhone,
+      type: staff.type,
+    }),
+  );
+  return res?.code === 200;
 }

@@ -1,6 +1,7 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
 import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
@@ -19,7 +20,7 @@ export class StoreStaffController extends Controller {
   changed = false;
   readonly refreshController = new RefreshController();
   private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
-  private adding = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -60,9 +61,7 @@ export class StoreStaffController extends Controller {
 
   /** Posts the new staff member once; on success the list reloads. */
   async onCreateStaff(name: string, phone: string, role: string): Promise<void> {
-    if (this.adding) return;
-    this.adding = true;
-    try {
+    await this.requests.once('add', async () => {
       const added = await postNewStaff(this, {
         storeId: this.storeId,
         staffName: name,
@@ -72,14 +71,17 @@ export class StoreStaffController extends Controller {
       if (!added) return;
       this.changed = true;
       await this.loadData();
-    } finally {
-      this.adding = false;
-    }
+    });
   }
 
-  /** The back arrow and the system back: hands back whether staff was added. */
+  /** The back arrow: hands back whether staff was added. */
   onBack(): void {
     appRouter.back(this.changed);
+  }
+
+  /** The same for every other way back. */
+  override get pageResult(): boolean {
+    return this.changed;
   }
 
   // False when the reply brought nothing to show (empty, or a row unreadable).

@@ -1,5 +1,4 @@
-import { useEffect } from 'react';
-import { BackHandler, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { GradientButton } from '../../../common/widgets/gradient_button';
@@ -8,7 +7,6 @@ import { QZAppBar } from '../../../common/widgets/qz_app_bar';
 import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
 import { qzAssets, qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
-import { appRouter } from '../../../routers/app_router';
 import { useRouteInfo } from '../../../routers/route_context';
 import { StoreStaffController } from '../controller/store_staff_controller';
 import { StoreStaffView } from '../view/store_staff_view';
@@ -17,16 +15,6 @@ import { StoreStaffView } from '../view/store_staff_view';
 export function StoreStaffPage() {
   const route = useRouteInfo();
   const ctrl = usePageController(StoreStaffController, () => new StoreStaffController(route?.arg));
-
-  // The system back hands back the same result as the arrow.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      if (route === undefined || appRouter.currentRouteKey !== route.key) return false;
-      ctrl.onBack();
-      return true;
-    });
-    return () => sub.remove();
-  }, [ctrl, route]);
 
   return (
     <View style={styles.page} testID="store-staff-page">

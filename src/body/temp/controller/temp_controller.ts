@@ -2,8 +2,9 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZAlertDialog } from '../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { signOut } from '../../../other/user/sign_out';
 import { appRouter } from '../../../routers/app_router';
@@ -15,21 +16,13 @@ const BAD_DATA = '数据异常';
 /** The waiting page of a user who belongs to no store yet. */
 export class TempController extends Controller {
   // One request per tap: further taps wait for the reply.
-  private refreshing = false;
-  private cancelling = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   /** "刷新一下": asks whether a store has taken the user in; if so, on to the tab shell. */
   async onRefresh(): Promise<void> {
-    if (this.refreshing) return;
-    this.refreshing = true;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.tempGetStoreInfo).finally(() => (this.refreshing = false));
-    if (!res) return;
-    QZLoading.dismiss();
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    // Signed out meanwhile (the page closed): no late reply brings the user back.
+    const res = await this.requests.sendOnce('refresh', () => ApiManager.get(Api.tempGetStoreInfo));
+    if (res?.code !== 200) return;
     const data = isMap(res.data) ? res.data : {};
     const statue = data.statue ?? '0';
     if (statue === '0') {
@@ -54,17 +47,8 @@ export class TempController extends Controller {
   }
 
   async onCancelAccount(): Promise<void> {
-    if (this.cancelling) return;
-    this.cancelling = true;
-    QZLoading.show();
-    const res = await ApiManager.post(Api.logout).finally(() => (this.cancelling = false));
-    if (!res) return;
-    QZLoading.dismiss();
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
-    TempController.signOut();
+    const res = await this.requests.sendOnce('cancel', () => ApiManager.post(Api.logout));
+    if (res?.code === 200) TempController.signOut();
   }
 
   /** "退出": confirms the sign-out; nothing is sent. */

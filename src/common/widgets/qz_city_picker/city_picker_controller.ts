@@ -1,8 +1,8 @@
 import { QZCityModel, QZCityResult, type QZCityNode } from './qz_city_model';
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
-import { QZToast } from '../../../other/toast/qz_toast';
 import { Controller } from '../../controllers/controller';
+import { PageRequests } from '../../controllers/page_requests';
 import type { WheelColumn } from '../qz_wheel_sheet/wheel_column';
 
 /** A node without a name still needs a row in its wheel. */
@@ -20,14 +20,13 @@ export class CityPickerController extends Controller {
   selectedArea?: QZCityNode;
   /** Handed to the caller as it stands; filled part by part. */
   readonly result = new QZCityResult();
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   async load(): Promise<void> {
-    const res = await ApiManager.get(Api.getAreaCode);
-    if (!res || this.isClosed) return;
-    if (res.code !== 200) {
-      QZToast.show(res.msg);
-      return;
-    }
+    const res = await this.requests.send(() => ApiManager.get(Api.getAreaCode), {
+      loading: false,
+    });
+    if (res?.code !== 200) return;
     const list = res.dataList ?? [];
     if (list.length > 0) {
       let provinces: QZCityNode[];

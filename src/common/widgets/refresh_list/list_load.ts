@@ -1,5 +1,5 @@
 import type { BaseRes } from '../../../api/base_res';
-import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
+import { PageRequests } from '../../controllers/page_requests';
 import type { RefreshController } from './refresh_controller';
 
 /**
@@ -8,12 +8,14 @@ import type { RefreshController } from './refresh_controller';
  * reply ending the running pull-down.
  */
 export class ListLoad {
-  private generation = 0;
+  private readonly requests: PageRequests;
 
   constructor(
     private readonly refresh: RefreshController,
-    private readonly isClosed: () => boolean,
-  ) {}
+    isClosed: () => boolean,
+  ) {
+    this.requests = new PageRequests(isClosed);
+  }
 
   /**
    * Sends `request`. A reply with another code than 200 shows its "msg"; a 200
@@ -24,14 +26,9 @@ export class ListLoad {
     request: () => Promise<BaseRes | undefined>,
     apply: (res: BaseRes) => boolean,
   ): Promise<void> {
-    const generation = ++this.generation;
-    QZLoading.show();
-    const res = await request();
-    // A transport failure has closed every indicator already.
-    if (res) QZLoading.dismiss();
+    const { res, dropped } = await this.requests.exchange(request, { latest: 'list' });
     // A newer load ends the pull-down itself.
-    if (this.isClosed() || generation !== this.generation) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
+    if (dropped) return;
     this.refresh.finishRefresh(res?.code === 200 && apply(res));
   }
 }

@@ -1,6 +1,6 @@
 import type { RefreshController } from './refresh_controller';
 import type { BaseRes } from '../../../api/base_res';
-import { QZToast } from '../../../other/toast/qz_toast';
+import { showFailure } from '../../controllers/page_requests';
 
 export const PAGE_SIZE = 10;
 
@@ -38,6 +38,14 @@ export class PagedLoader<T> {
   private loadingMore = false;
 
   constructor(private readonly options: PagedLoaderOptions<T>) {}
+
+  /** No rows, and the replies still on their way dropped. */
+  clear(): void {
+    this.generation += 1;
+    this.rows = [];
+    this.pageNum = 1;
+    this.pendingPage = undefined;
+  }
 
   /** Page 1, replacing the rows; supersedes any page still on its way. */
   loadFirst(): Promise<void> {
@@ -99,7 +107,7 @@ export class PagedLoader<T> {
   private readPage(res: BaseRes | undefined): T[] | undefined {
     if (!res) return undefined;
     if (res.code !== 200) {
-      QZToast.show(res.msg);
+      showFailure(res);
       return undefined;
     }
     const rows = res.page?.rows;

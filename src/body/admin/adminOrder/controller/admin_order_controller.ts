@@ -1,9 +1,9 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { Controller } from '../../../../common/controllers/controller';
+import { PageRequests } from '../../../../common/controllers/page_requests';
 import { readRecords } from '../../../../common/models/record_list';
 import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
-import { QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { routerName } from '../../../../routers/router_name';
 import { AdminStoreOrderModel } from '../model/admin_store_order_model';
@@ -12,7 +12,7 @@ import { AdminStoreOrderModel } from '../model/admin_store_order_model';
 export class AdminOrderController extends Controller {
   readonly refreshController = new RefreshController();
   storeOrderList: readonly AdminStoreOrderModel[] = [];
-  private generation = 0;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   override onReady(): void {
     void this.loadData();
@@ -23,16 +23,13 @@ export class AdminOrderController extends Controller {
   }
 
   loadData = async (): Promise<void> => {
-    const generation = ++this.generation;
-    const res = await ApiManager.get(Api.storeReceiveDetail, {});
-    if (generation !== this.generation || this.isClosed) return;
-    if (!res) {
+    const { res, dropped } = await this.requests.exchange(
+      () => ApiManager.get(Api.storeReceiveDetail, {}),
+      { loading: false, latest: 'list' },
+    );
+    if (dropped) return;
+    if (res?.code !== 200) {
       this.refreshController.finishRefresh(false);
-      return;
-    }
-    if (res.code !== 200) {
-      this.refreshController.finishRefresh(false);
-      QZToast.show(res.msg);
       return;
     }
     const rows = readRecords(res.dataList, (row) => AdminStoreOrderModel.fromJson(row));

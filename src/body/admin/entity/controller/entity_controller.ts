@@ -1,10 +1,10 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { Controller } from '../../../../common/controllers/controller';
+import { PageRequests } from '../../../../common/controllers/page_requests';
 import { readRecords } from '../../../../common/models/record_list';
 import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
-import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { routerName } from '../../../../routers/router_name';
 import type { BankAccountModel } from '../../model/bank_account_model';
@@ -15,7 +15,7 @@ export class EntityController extends Controller {
   entityList: readonly EntityModel[] = [];
   readonly refreshController = new RefreshController();
   private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
-  private switching = false;
+  private readonly requests = new PageRequests(() => this.isClosed);
 
   override onReady(): void {
     void this.loadData();
@@ -46,24 +46,13 @@ export class EntityController extends Controller {
 
   /** A check box: switches the entity to that account's channel, ticked or not. */
   async onChangeCompany(entity: EntityModel, account: BankAccountModel): Promise<void> {
-    if (this.switching) return;
-    this.switching = true;
-    try {
-      QZLoading.show();
-      const res = await ApiManager.post(Api.changeMerch, {
+    const res = await this.requests.sendOnce('switch', () =>
+      ApiManager.post(Api.changeMerch, {
         merchantId: entity.merchantId,
         company: account.company,
-      });
-      if (!res) return;
-      QZLoading.dismiss();
-      if (this.isClosed) return;
-      if (res.code !== 200) {
-        QZToast.show(res.msg);
-        return;
-      }
-    } finally {
-      this.switching = false;
-    }
+      }),
+    );
+    if (res?.code !== 200) return;
     // The ticks only move with what the server sends back.
     await this.loadData();
   }

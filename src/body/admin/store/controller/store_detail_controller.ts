@@ -1,9 +1,10 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { QZAlertDialog } from '../../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
-import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
+import { QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { readMerchStoreArg, type MerchStoreModel } from '../model/merch_store_model';
+import { afterStoreDeleted } from './current_store';
 import { StoreFormController } from './store_form_controller';
 
 /** One store's name, area and address, saved in place; or the store deleted. */
@@ -39,11 +40,7 @@ export class StoreDetailController extends StoreFormController {
   async loadStaff(): Promise<void> {
     const storeId = this.storeModel?.id;
     if (storeId === undefined) return;
-    QZLoading.show();
-    const res = await ApiManager.get(Api.staffList, { storeId });
-    if (res) QZLoading.dismiss();
-    if (this.isClosed) return;
-    if (res && res.code !== 200) QZToast.show(res.msg);
+    await this.requests.send(() => ApiManager.get(Api.staffList, { storeId }));
   }
 
   check(): string | undefined {
@@ -75,11 +72,13 @@ export class StoreDetailController extends StoreFormController {
     );
   }
 
-  /** Posts the deletion once; success closes the page. */
+  /** Posts the deletion once; success closes the page, and the current store follows. */
   async onDeleAction(): Promise<void> {
     const id = this.storeModel?.id;
     if (id === undefined) return;
     const res = await this.sendOnce(Api.deleteStore, { id });
-    if (res?.code === 200) appRouter.back();
+    if (res?.code !== 200) return;
+    appRouter.back();
+    await afterStoreDeleted(id);
   }
 }

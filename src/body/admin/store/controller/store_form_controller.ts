@@ -2,10 +2,10 @@ import type { Api } from '../../../../api/api';
 import { ApiManager, type Params } from '../../../../api/api_manager';
 import type { BaseRes } from '../../../../api/base_res';
 import { Controller } from '../../../../common/controllers/controller';
+import { PageRequests } from '../../../../common/controllers/page_requests';
 import type { QZCityResult } from '../../../../common/widgets/qz_city_picker/qz_city_model';
 import { QZCityPicker } from '../../../../common/widgets/qz_city_picker/qz_city_picker';
 import { TextController } from '../../../../common/widgets/qz_text_field/text_controller';
-import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
 import { joinPresent } from '../view/store_texts';
 
 /** The area row's text: the chosen names that are not empty, joined by single blanks. */
@@ -24,7 +24,7 @@ export abstract class StoreFormController extends Controller {
   areaName = '';
   areaCode = '';
   areaText = '';
-  private sending = false;
+  protected readonly requests = new PageRequests(() => this.isClosed);
 
   onSelectArea(): void {
     QZCityPicker.show((result) => this.onAreaResult(result));
@@ -82,19 +82,7 @@ export abstract class StoreFormController extends Controller {
    * Posts once: further calls while a request is in flight do nothing. Resolves
    * with the reply when it is in and the page is still open; another code is toasted.
    */
-  protected async sendOnce(api: Api<'POST'>, body: Params): Promise<BaseRes | undefined> {
-    if (this.sending) return undefined;
-    this.sending = true;
-    try {
-      QZLoading.show();
-      const res = await ApiManager.post(api, body);
-      if (!res) return undefined;
-      QZLoading.dismiss();
-      if (this.isClosed) return undefined;
-      if (res.code !== 200) QZToast.show(res.msg);
-      return res;
-    } finally {
-      this.sending = false;
-    }
+  protected sendOnce(api: Api<'POST'>, body: Params): Promise<BaseRes | undefined> {
+    return this.requests.sendOnce('send', () => ApiManager.post(api, body));
   }
 }
