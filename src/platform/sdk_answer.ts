@@ -28,20 +28,13 @@ export function answerWithin<T>(answer: Promise<T>, ms: number, what: string): P
 }
 
 /** The answer if it comes within `ms`, else undefined; the later answer is dropped. */
-export function answerOrNothing<T>(answer: Promise<T>, ms: number): Promise<T | undefined> {
-  return new Promise<T | undefined>((resolve, reject) => {
-    const timer = setTimeout(() => resolve(undefined), ms);
-    answer.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error instanceof Error ? error : new Error(String(error)));
-      },
-    );
-  });
+export async function answerOrNothing<T>(answer: Promise<T>, ms: number): Promise<T | undefined> {
+  try {
+    return await answerWithin(answer, ms, 'answer');
+  } catch (error) {
+    if (error instanceof NoAnswerError) return undefined;
+    throw error;
+  }
 }
 
 /** Runs a callback-style SDK call as a promise; a call that throws rejects. */
