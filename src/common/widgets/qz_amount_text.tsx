@@ -1,24 +1,22 @@
 import { useState } from 'react';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { QZText } from './qz_text';
 import { sp } from '../../config/screen_scale';
 
-/** One run of an amount: the unit ("¥", "元") or the figure, each with its own size. */
+/** One run of an amount: the unit ("¥", "元", " 笔") or the figure, each with its own size. */
 export interface AmountPart {
   text: string;
   /** Design units, as `QZText` takes them. */
   fontSize: number;
   fontWeight?: TextStyle['fontWeight'];
   color?: string;
-}
-
-interface Props {
-  parts: readonly AmountPart[];
-  /** Where the line sits in the width it is given. */
-  align?: 'left' | 'center' | 'right';
-  style?: ViewStyle;
-  testID?: string;
 }
 
 // Widths in em of the app's fonts, a little over the widest weight, so an
@@ -38,10 +36,81 @@ export function amountWidth(parts: readonly AmountPart[]): number {
   return width;
 }
 
-/** How much the line shrinks to fit `available` pixels (1: not at all). */
-export function amountScale(parts: readonly AmountPart[], available: number): number {
-  const full = amountWidth(parts);
-  return available > 0 && full > available ? available / full : 1;
+/**
+ * How much lines side by side, `gap` apart, shrink to fit `available` pixels
+ * (1: not at all). `floors` are widths a column keeps whatever its line (its caption's).
+ */
+export function amountScale(
+  lines: readonly (readonly AmountPart[])[],
+  available: number,
+  gap = 0,
+  floors: readonly number[] = [],
+): number {
+  const widths = lines.map(amountWidth);
+  const room = available - gap * (lines.length - 1);
+  const need = (scale: number) =>
+    widths.reduce((sum, w, i) => sum + Math.max(w * scale, floors[i] ?? 0), 0);
+  if (available <= 0 || need(1) <= room) return 1;
+  // The columns held at their floor take their room first; the rest share what is left.
+  let scale = 1;
+  for (let round = 0; round < lines.length; round++) {
+    let fixed = 0;
+    let scaled = 0;
+    widths.forEach((w, i) => {
+      if (w * scale <= (floors[i] ?? 0)) fixed += floors[i] ?? 0;
+      else scaled += w;
+    });
+    const next = scaled > 0 ? Math.max(0, room - fixed) / scaled : 0;
+    if (Math.abs(next - scale) < 1e-9) break;
+    scale = next;
+  }
+  return Math.min(1, scale);
+}
+
+/** The width a box is laid out at, 0 until its first layout. */
+export function useLaidOutWidth(): [number, (e: LayoutChangeEvent) => void] {
+  const [width, setWidth] = useState(0);
+  return [width, (e) => setWidth(e.nativeEvent.layout.width)];
+}
+
+/** One amount drawn at `scale` of its sizes; shrunk, it keeps its full line height. */
+export function AmountLine({
+  parts,
+  scale = 1,
+  testID,
+}: {
+  parts: readonly AmountPart[];
+  scale?: number;
+  testID?: string;
+}) {
+  const [first, ...rest] = parts;
+  if (!first) return null;
+  // The captions under shrunk figures stay in line with the others.
+  const fullHeight = Math.max(...parts.map((p) => sp(p.fontSize))) * 1.45;
+  return (
+    <QZText
+      text={first.text}
+      color={first.color}
+      fontSize={first.fontSize * scale}
+      fontWeight={first.fontWeight}
+      spans={rest.map((part) => ({
+        text: part.text,
+        color: part.color,
+        fontSize: part.fontSize * scale,
+        fontWeight: part.fontWeight,
+      }))}
+      style={scale < 1 ? { lineHeight: fullHeight } : undefined}
+      testID={testID}
+    />
+  );
+}
+
+interface Props {
+  parts: readonly AmountPart[];
+  /** Where the line sits in the width it is given. */
+  align?: 'left' | 'center' | 'right';
+  style?: ViewStyle;
+  testID?: string;
 }
 
 /**
@@ -49,34 +118,20 @@ export function amountScale(parts: readonly AmountPart[], available: number): nu
  * given, so the fen always show. It takes the width of its parent's column.
  */
 export function QZAmountText({ parts, align = 'left', style, testID }: Props) {
-  const [available, setAvailable] = useState(0);
-  const scale = amountScale(parts, available);
-  const [first, ...rest] = parts;
-  if (!first) return null;
+  const [width, onLayout] = useLaidOutWidth();
+  const scale = amountScale([parts], width - 2 * AIR);
   return (
-    <View
-      style={[styles.box, ALIGN[align], style]}
-      onLayout={(e) => setAvailable(e.nativeEvent.layout.width)}
-    >
-      <QZText
-        text={first.text}
-        color={first.color}
-        fontSize={first.fontSize * scale}
-        fontWeight={first.fontWeight}
-        spans={rest.map((part) => ({
-          text: part.text,
-          color: part.color,
-          fontSize: part.fontSize * scale,
-          fontWeight: part.fontWeight,
-        }))}
-        testID={testID}
-      />
+    <View style={[styles.box, ALIGN[align], style]} onLayout={onLayout}>
+      <AmountLine parts={parts} scale={scale} testID={testID} />
     </View>
   );
 }
 
+const AIR = 2;
+
 const styles = StyleSheet.create({
-  box: { alignSelf: 'stretch', minWidth: 0 },
+  // A little air, so that two shrunk figures side by side never touch.
+  box: { alignSelf: 'stretch', minWidth: 0, paddingHorizontal: AIR },
 });
 
 const ALIGN: Record<NonNullable<Props['align']>, ViewStyle> = StyleSheet.create({
