@@ -54,7 +54,18 @@ async function walkAll(browser: Browser, server: Server): Promise<string[]> {
       }
     }),
   );
-  return faults.sort();
+  return faults;
+}
+
+/** One line per fault, with the scenes it shows on (a page under its dialogs shows it again). */
+function grouped(faults: readonly string[]): string[] {
+  const scenes = new Map<string, string[]>();
+  for (const line of faults) {
+    const at = line.indexOf(': ');
+    const fault = line.slice(at + 2);
+    scenes.set(fault, [...(scenes.get(fault) ?? []), line.slice(0, at)]);
+  }
+  return [...scenes].map(([fault, where]) => `${where.sort().join(', ')}: ${fault}`).sort();
 }
 
 for (const long of [false, true]) {
@@ -66,6 +77,6 @@ for (const long of [false, true]) {
     const browser = page.context().browser();
     expect(browser, 'the browser of the test');
     const faults = (await walkAll(browser, server)).filter((f) => !PENDING.some((p) => p.test(f)));
-    expect(faults.length === 0, `layout faults:\n${faults.join('\n')}`);
+    expect(faults.length === 0, `layout faults:\n${grouped(faults).join('\n')}`);
   });
 }

@@ -1,6 +1,6 @@
 // What the layout test counts as a fault on a screen, measured in the page:
 // an element that sticks out of the screen outside a scroll area, a visible
-// text that holds characters but is 0 px wide, a picture that failed, and an
+// text that holds characters but is 0 px wide or is cut off by a box, a picture that failed, and an
 // amount or a count cut with an ellipsis.
 import type { Page } from 'playwright-core';
 
@@ -57,6 +57,24 @@ export async function layoutFaults(page: Page): Promise<string[]> {
         .join('')
         .trim();
       if (ownText.length > 0 && rect.width < 0.5) faults.push(`0 px wide: ${label(el)}`);
+
+      // A text cut off by a box that clips it (a text's own ellipsis is judged below).
+      if (ownText.length > 0 && rect.width >= 0.5) {
+        for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+          if (scrollsAcross(up)) break;
+          const upStyle = getComputedStyle(up);
+          // A box that ends its text with an ellipsis is judged below.
+          if (upStyle.textOverflow === 'ellipsis') break;
+          if (upStyle.overflowX === 'visible') continue;
+          const box = up.getBoundingClientRect();
+          if (rect.right > box.right + 0.5 || rect.left < box.left - 0.5) {
+            faults.push(
+              `cut off by its box (${Math.round(rect.right)} > ${Math.round(box.right)}): ${label(el)}`,
+            );
+            break;
+          }
+        }
+      }
 
       // A cut amount or count: the text overflows a box that ends it with an ellipsis.
       const clamped = style.webkitLineClamp !== 'none' && style.webkitLineClamp !== '';

@@ -44,7 +44,6 @@ export interface SceneData {
   entity?: Json;
   merchStore?: Json;
   order?: Json;
-  contact?: Json;
   bankAccount?: Json;
   remotePay?: Json;
 }
@@ -87,8 +86,6 @@ export async function sceneData(server: Server, role: Role, user: Json): Promise
     `/mms/order/list?pageNum=1&pageSize=10&type=1&storeId=${store.storeId}&staffId`,
   )) as { rows: Json[] };
   data.order = orders.rows[0];
-  const book = (await get(server, token, '/mms/contactBook/list')) as { staffData: Json[] }[];
-  data.contact = book.flatMap((s) => s.staffData)[0];
   await server.control('remotePay', { status: '1' });
   data.remotePay = (await post(server, token, '/mms/remotePay/createRemotePay', {
     payType: '1',
@@ -218,7 +215,16 @@ export const SCENES: readonly Scene[] = [
   route('/storeOrderDetailPage', SHOP, (d) => d.order),
   route('/mineSetPage', SIGNED_IN),
   route('/feedbackPage', SIGNED_IN),
-  route('/contactDetailPage', SHOP, (d) => d.contact),
+  {
+    // The page takes the contact book's record itself, so it opens from the book.
+    name: 'contactDetailPage',
+    roles: SHOP,
+    async show(page) {
+      await page.getByTestId('tab-label-2').click();
+      await page.getByTestId('contact-card').first().click();
+      await page.getByTestId('contact-detail-page').waitFor();
+    },
+  },
   route('/newsPage', SHOP),
   // Dialogs and sheets, over the role's base page.
   dialog(
