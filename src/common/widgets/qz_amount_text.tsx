@@ -73,6 +73,20 @@ export function useLaidOutWidth(): [number, (e: LayoutChangeEvent) => void] {
   return [width, (e) => setWidth(e.nativeEvent.layout.width)];
 }
 
+/**
+ * The one scale of a row of amounts side by side, `gap` apart, each over a
+ * caption at 12 that its column keeps: lay the row out with `onLayout`.
+ */
+export function useRowScale(
+  lines: readonly (readonly AmountPart[])[],
+  captions: readonly string[],
+  gap = 8,
+): [number, (e: LayoutChangeEvent) => void] {
+  const [width, onLayout] = useLaidOutWidth();
+  const floors = captions.map((text) => amountWidth([{ text, fontSize: 12 }]));
+  return [amountScale(lines, width, gap, floors), onLayout];
+}
+
 /** One amount drawn at `scale` of its sizes; shrunk, it keeps its full line height. */
 export function AmountLine({
   parts,

@@ -2,13 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shownText } from './admin_texts';
 import { useController } from '../../../common/controllers/use_controller';
-import {
-  AmountLine,
-  amountScale,
-  amountWidth,
-  useLaidOutWidth,
-  type AmountPart,
-} from '../../../common/widgets/qz_amount_text';
+import { AmountLine, useRowScale, type AmountPart } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { ExtensionDate } from '../../../other/extension/extension_date';
@@ -105,17 +99,16 @@ export function AdminIncomeView({ controller }: { controller: AdminController })
 }
 
 // Figures never end in "…": a row whose figures are too wide shrinks them all alike.
-const FIGURE_GAP = 8;
-
 function FigureRow({ row, today }: { row: Row; today: TodayOrderModel | undefined }) {
-  const [width, onLayout] = useLaidOutWidth();
   const lines = row.figures.map((f): AmountPart[] => {
     const value = shownText(today?.[f.key]);
     const text = f.count ? `${value} 笔` : `¥${value}`;
     return [{ text, fontSize: row.size, fontWeight: '700', color: qzColor.textColor }];
   });
-  const captions = row.figures.map((f) => amountWidth([{ text: f.label, fontSize: 12 }]));
-  const scale = amountScale(lines, width, FIGURE_GAP, captions);
+  const [scale, onLayout] = useRowScale(
+    lines,
+    row.figures.map((f) => f.label),
+  );
   return (
     <View style={[styles.row, { justifyContent: row.spread }]} onLayout={onLayout}>
       {row.figures.map((f, index) => (
