@@ -9,25 +9,30 @@ async function openOwner(ctx: Ctx): Promise<void> {
   await ctx.page.getByText('首页').first().waitFor();
 }
 
-test('a double click on a button selects none of its text', async ({ page, open }) => {
+const holdsFocus = (page: Page, testID: string) =>
+  page
+    .getByTestId(testID)
+    .evaluate((el) => el === document.activeElement || el.contains(document.activeElement));
+
+test('a double click on a button selects none of its text and leaves no focus on it', async ({
+  page,
+  open,
+}) => {
   await open();
   await page.getByTestId('privacy-agree').click();
   await pushRoute(page, '/phoneAuthPage');
   await page.getByTestId('code-field-send').getByText('发送验证码').dblclick();
   expect((await selected(page)) === '', `nothing selected, got "${await selected(page)}"`);
+  expect(!(await holdsFocus(page, 'code-field-send')), 'the send button keeps no focus');
 });
 
 test('a tapped send button keeps no focus; the feedback box draws no focus ring', async (ctx) => {
   const { page } = ctx;
   await openOwner(ctx);
   await pushRoute(page, '/verifyPhonePage', '2');
-  const send = page.getByTestId('code-field-send');
-  await send.click();
+  await page.getByTestId('verify-send').click();
   await page.waitForTimeout(100);
-  const focused = await send.evaluate(
-    (el) => el === document.activeElement || el.contains(document.activeElement),
-  );
-  expect(!focused, 'the send button gave the focus back');
+  expect(!(await holdsFocus(page, 'verify-send')), 'the send button keeps no focus');
 
   await pushRoute(page, '/feedbackPage');
   const box = page.getByTestId('feedback-input');
