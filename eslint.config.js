@@ -11,7 +11,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-*/*', 'e2e-failures/*', 'node_modules/*', '.expo/*', 'android/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'e2e-failures/*',
+      'screens/*',
+      'node_modules/*',
+      '.expo/*',
+      'android/*',
+    ],
   },
   {
     rules: {

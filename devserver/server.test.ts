@@ -484,3 +484,26 @@ describe('orders', () => {
     expect((await list(token, `${base}&staffId`)).data.total).toBe(1025);
   });
 });
+
+test('the long-names control lengthens every name and keeps ten-digit sums', async () => {
+  await control('/longNames');
+  const token = await tokenOf(OWNER_PHONE, 1);
+  const user = (await login(OWNER_PHONE, DEMO_PASSWORD, 1)).data;
+  expect(user.storeName).toHaveLength(30);
+  expect(user.name).toHaveLength(30);
+  const home = (await api('/mms/home/data?storeId=11', { token })).data;
+  expect(home.storeInfo.storeName).toBe(user.storeName);
+  expect(home.storeManageInfo.managerName).toHaveLength(30);
+  expect(home.todayOrderInfo.orderAmount).toMatch(/^\d{10}\.\d{2}$/);
+  expect(home.todayOrderInfo.refundOrderAmount).toMatch(/^12345\d{5}\.\d{2}$/);
+  const entities = (await api('/mms/merchant/myMerchInfo', { token })).data;
+  expect(entities.every((e: { merName: string }) => e.merName.length === 30)).toBe(true);
+  const orders = (await api('/mms/order/list?pageNum=1&pageSize=10&type=1&storeId=11', { token }))
+    .data.rows;
+  expect(orders.map((o: { totalAmount: string }) => o.totalAmount)).toContain('8765432109.87');
+  expect(orders[0].storeName).toBe(user.storeName);
+  const speakers = (await api('/mms/sound/getBindList?storeId=11', { token })).data;
+  const named = speakers.filter((s: { soundName?: string }) => s.soundName !== undefined);
+  expect(named.length).toBeGreaterThan(0);
+  expect(named.every((s: { soundName: string }) => s.soundName.length === 30)).toBe(true);
+});

@@ -21,11 +21,14 @@
 //   POST   /__control/push         {regId?, event} or {regId?, alert, eventType?}: to the push streams
 //   POST   /__control/commonData   {key: text | null}: null leaves the key out of the common data
 //   POST   /__control/orders       {count, storeId?}: that many more orders of today (store 11 by default)
+//   POST   /__control/longNames    30-character store, entity, staff and speaker names, and
+//                                   store 11 orders of today summing to ten digits (long_names.ts)
 //   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, refunds, config
 import express, { type Express, type Request, type Response } from 'express';
 
 import { objectBody } from '../api_routes';
 import type { DevState, NoticeConfig } from '../dev_state';
+import { seedLongNames } from './long_names';
 import { extraOrders } from './order_seed';
 import type { FaultInjector } from '../fault_injector';
 import { paymentEvent, type PushHub } from '../push_hub';
@@ -203,6 +206,11 @@ export function registerControlRoutes(app: Express, deps: ControlDeps): void {
     if (!store || !merchant) throw new BadRequest('no store with that id');
     state.orders.push(...extraOrders(count, new Date(), store, merchant));
     reply(res, { storeId, orders: state.orders.filter((o) => o.storeId === storeId).length });
+  });
+
+  router.post('/longNames', (_req, res) => {
+    seedLongNames(state);
+    reply(res);
   });
 
   // A summary of the state; never tokens, passwords or secrets.

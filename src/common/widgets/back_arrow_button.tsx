@@ -1,5 +1,6 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { QZPressable } from './qz_pressable';
 
 export interface BackArrowButtonProps {
   color: string;
@@ -11,7 +12,7 @@ export interface BackArrowButtonProps {
 /** The app bar's back arrow. */
 export function BackArrowButton({ color, onPress, style, testID }: BackArrowButtonProps) {
   return (
-    <Pressable
+    <QZPressable
       onPress={onPress}
       style={style}
       accessibilityRole="button"
@@ -27,6 +28,6 @@ export function BackArrowButton({ color, onPress, style, testID }: BackArrowButt
           strokeLinejoin="round"
         />
       </Svg>
-    </Pressable>
+    </QZPressable>
   );
 }

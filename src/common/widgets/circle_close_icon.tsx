@@ -1,7 +1,8 @@
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { qzColor } from '../../config/config';
+import { QZPressable } from './qz_pressable';
 
 export interface CircleCloseIconProps {
   /** Logical pixels. */
@@ -21,7 +22,7 @@ export function CircleCloseIcon({
   testID,
 }: CircleCloseIconProps) {
   return (
-    <Pressable
+    <QZPressable
       onPress={onPress}
       style={style}
       testID={testID}
@@ -38,6 +39,6 @@ export function CircleCloseIcon({
           strokeLinecap="round"
         />
       </Svg>
-    </Pressable>
+    </QZPressable>
   );
 }

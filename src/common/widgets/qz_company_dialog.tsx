@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QZDialog } from './qz_dialog/qz_dialog';
 import { QZText } from './qz_text';
@@ -8,6 +8,7 @@ import { Api } from '../../api/api';
 import { BankAccountModel } from '../../body/admin/model/bank_account_model';
 import { qzColor } from '../../config/config';
 import { sw } from '../../config/screen_scale';
+import { QZPressable } from './qz_pressable';
 
 /** "请选择交易通道": the owner's trading channels; the tapped one goes to the caller. */
 export class QZCompanyDialog {
@@ -74,7 +75,7 @@ function QZCompanyCell({
     `银行卡号：${model.bankAccount ?? '--'}`,
   ];
   return (
-    <Pressable
+    <QZPressable
       onPress={onPress}
       style={[styles.cell, { width: sw(345) }, marked ? styles.marked : styles.plain]}
       testID={marked ? 'company-cell-marked' : 'company-cell'}
@@ -82,7 +83,7 @@ function QZCompanyCell({
       {lines.map((line) => (
         <QZText key={line} text={line} color={qzColor.textColor} fontSize={14} fontWeight="500" />
       ))}
-    </Pressable>
+    </QZPressable>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { QZDialog } from './qz_dialog/qz_dialog';
@@ -13,6 +13,7 @@ import { StaffModel } from '../../body/storeStaff/model/staff_model';
 import { qzColor } from '../../config/config';
 import { sh, sw } from '../../config/screen_scale';
 import { Tool } from '../../other/tool/tool';
+import { QZPressable } from './qz_pressable';
 
 /** A fresh "全部员工" entry: "staffId" 0 and no "id". */
 export function allStaffEntry(): StaffModel {
@@ -68,12 +69,12 @@ export function QZSelectStaffView({
   return (
     <SheetPanel maxHeight={320} style={styles.panel} testID="select-staff-dialog">
       <View style={styles.bar}>
-        <Pressable onPress={onClose} style={styles.tap} testID="select-staff-cancel">
+        <QZPressable onPress={onClose} style={styles.tap} testID="select-staff-cancel">
           <QZText text="取消" color={qzColor.hintTextColor} fontSize={14} fontWeight="500" />
-        </Pressable>
-        <Pressable onPress={onSure} style={styles.tap} testID="select-staff-sure">
+        </QZPressable>
+        <QZPressable onPress={onSure} style={styles.tap} testID="select-staff-sure">
           <QZText text="确定" color={qzColor.textColor} fontSize={14} fontWeight="500" />
-        </Pressable>
+        </QZPressable>
       </View>
       <View style={styles.dash}>
         <Svg width="100%" height={1}>
@@ -112,7 +113,11 @@ function StaffSheetRow({
   onPress: () => void;
 }) {
   return (
-    <Pressable onPress={onPress} style={styles.row} testID={`staff-sheet-row-${model.id ?? 'all'}`}>
+    <QZPressable
+      onPress={onPress}
+      style={styles.row}
+      testID={`staff-sheet-row-${model.id ?? 'all'}`}
+    >
       {model.type === '1' && (
         <View style={styles.tag}>
           <OwnerTag />
@@ -128,7 +133,7 @@ function StaffSheetRow({
       />
       <View style={styles.fill} />
       {checked && <CheckMark testID="staff-sheet-check" />}
-    </Pressable>
+    </QZPressable>
   );
 }
 

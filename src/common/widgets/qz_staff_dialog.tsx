@@ -1,12 +1,5 @@
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-} from 'react-native';
+import { StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 
 import { CircleCloseIcon } from './circle_close_icon';
 import { GradientButton } from './gradient_button';
@@ -16,6 +9,8 @@ import { qzColor } from '../../config/config';
 import { screenMetrics, sh, sp, sw } from '../../config/screen_scale';
 import { QZToast } from '../../other/toast/qz_toast';
 import { Tool } from '../../other/tool/tool';
+import { QZPressable } from './qz_pressable';
+import { noFocusRing } from './no_focus_ring';
 
 export type StaffRole = '1' | '2';
 
@@ -174,7 +169,7 @@ function RoleRadio({
 }) {
   const on = value === current;
   return (
-    <Pressable
+    <QZPressable
       onPress={() => onChoose(value)}
       style={styles.radio}
       accessibilityRole="radio"
@@ -190,12 +185,9 @@ function RoleRadio({
         fontSize={14}
         fontWeight="500"
       />
-    </Pressable>
+    </QZPressable>
   );
 }
-
-// The browser draws an outline round a focused field.
-const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : undefined;
 
 const styles = StyleSheet.create({
   box: { backgroundColor: qzColor.whiteColor, borderRadius: 24 },

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { QZDialog } from './qz_dialog/qz_dialog';
 import { QZText } from './qz_text';
@@ -9,6 +9,7 @@ import { MerchantBankModel } from '../../body/admin/model/merchant_bank_model';
 import type { StoreModel } from '../../body/admin/model/store_model';
 import { qzColor } from '../../config/config';
 import { Tool } from '../../other/tool/tool';
+import { QZPressable } from './qz_pressable';
 
 /** "请选择目标门店": the user's stores under their payee entities; the tapped one goes to the caller. */
 export class QZStoreDialog {
@@ -74,7 +75,7 @@ function QZStoreCell({
         stores.map((store, index) => {
           const marked = store.storeId === storeInfo.storeId;
           return (
-            <Pressable
+            <QZPressable
               key={index}
               onPress={() => onSelect(store)}
               style={[styles.row, marked ? styles.marked : styles.plain]}
@@ -92,7 +93,7 @@ function QZStoreCell({
                 fontSize={14}
                 fontWeight="500"
               />
-            </Pressable>
+            </QZPressable>
           );
         })}
     </View>

@@ -48,6 +48,8 @@ export function QZText({
       numberOfLines={maxLines}
       ellipsizeMode="tail"
       onPress={onPress}
+      // A tappable text is a button: a double click must not select it.
+      selectable={onPress ? false : undefined}
       testID={testID}
       style={[
         styles.base,

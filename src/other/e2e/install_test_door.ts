@@ -1,9 +1,16 @@
 // Installs the browser-test door on `window` (e2e web export only).
 import { testDoor } from './test_door';
+import { BankAccountModel } from '../../body/admin/model/bank_account_model';
+import { StoreModel } from '../../body/admin/model/store_model';
+import { QZAlertDialog } from '../../common/widgets/qz_alert_dialog/qz_alert_dialog';
 import { QZCityPicker } from '../../common/widgets/qz_city_picker/qz_city_picker';
 import { QZDateFilterPicker, MerchantDataRange } from '../../common/widgets/qz_date_filter_picker';
 import { QZDatePicker, QZDatePickerType } from '../../common/widgets/qz_date_picker';
 import { QzElectronicCodeDialog } from '../../common/widgets/qz_electronic_code_dialog';
+import { QZCompanyDialog } from '../../common/widgets/qz_company_dialog';
+import { QZSelectStaffDialog } from '../../common/widgets/qz_select_staff_dialog';
+import { QZStaffDialog } from '../../common/widgets/qz_staff_dialog';
+import { QZStoreDialog } from '../../common/widgets/qz_store_dialog';
 import { scannerStandIn } from '../../platform/code_scanner_stand_in';
 import { gallery } from '../../platform/gallery';
 import { weChatBridge } from '../../platform/wechat';
@@ -55,6 +62,23 @@ export function installTestDoor(): void {
       QZDatePicker.show(got, type, () => got('cancel'));
     }
     return id;
+  });
+  // Opens a dialog as its screen would, with the record given as the server's JSON:
+  // "alert" (content, title?), "store" (store), "company" (bank account),
+  // "selectStaff" (store id), "staff" (with the role choice or not).
+  testDoor.expose('openDialog', (kind: string, ...args: unknown[]) => {
+    const ignore = () => undefined;
+    if (kind === 'alert') void QZAlertDialog.show(String(args[0]), ignore, args[1] as string);
+    else if (kind === 'store') QZStoreDialog.show(ignore, StoreModel.fromJson(args[0]));
+    else if (kind === 'company') QZCompanyDialog.show(BankAccountModel.fromJson(args[0]), ignore);
+    else if (kind === 'selectStaff') QZSelectStaffDialog.show(undefined, ignore, Number(args[0]));
+    else if (kind === 'staff') QZStaffDialog.show(args[0] === true, ignore);
+    else throw new Error(`test door: no dialog "${kind}"`);
+  });
+  // Starts the stack again from one route (the screens walk starts each from its base).
+  testDoor.expose('offAll', (name: string, arg?: unknown) => {
+    const offAll = appRouter.offAll.bind(appRouter) as (n: RouteName, a?: unknown) => void;
+    offAll(name as RouteName, arg);
   });
   testDoor.expose('result', (id: string) => results.get(id) ?? { settled: false });
   testDoor.expose('routeNames', () => appRouter.routeNames());

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import { QZText, qzFontFamily } from '../../../common/widgets/qz_text';
 import {
@@ -9,6 +9,7 @@ import {
 import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
 import { filterAmountEdit } from '../../../other/tool/money';
+import { noFocusRing } from '../../../common/widgets/no_focus_ring';
 
 interface Props {
   storeName: string;
@@ -31,7 +32,7 @@ export function AmountForm({ storeName, controller }: Props) {
       />
       <QZText text="收款金额" color={qzColor.subTextColor} fontSize={14} style={styles.line} />
       <View style={styles.row}>
-        <QZText text="¥" color={qzColor.textColor} fontSize={24} />
+        <QZText text="¥" color={qzColor.textColor} fontSize={24} style={styles.unit} />
         <TextInput
           value={text}
           onChangeText={(next) => {
@@ -52,30 +53,27 @@ export function AmountForm({ storeName, controller }: Props) {
           testID="amount-field"
           style={[styles.input, noFocusRing, text.length === 0 ? styles.hint : styles.typed]}
         />
-        <QZText text="元" color={qzColor.textColor} fontSize={20} />
+        <QZText text="元" color={qzColor.textColor} fontSize={20} style={styles.unit} />
       </View>
       <View style={styles.divider} />
     </View>
   );
 }
 
-// The row draws no box; a browser's focus ring would.
-const noFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
-
 const styles = StyleSheet.create({
   line: { marginTop: 20 },
   row: { flexDirection: 'row', alignItems: 'baseline', marginTop: 12 },
+  // The field takes what the units leave; without minWidth it would squeeze them to nothing.
   input: {
     flex: 1,
+    minWidth: 0,
     marginHorizontal: 8,
     padding: 0,
     borderWidth: 0,
     color: qzColor.textColor,
     fontFamily: qzFontFamily,
   },
+  unit: { flexShrink: 0 },
   hint: { fontSize: sp(30), fontWeight: '400' },
   typed: { fontSize: sp(36), fontWeight: '500', lineHeight: sp(36) * 1.1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: qzColor.lineColor, marginTop: 8 },

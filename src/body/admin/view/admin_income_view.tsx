@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shownText } from './admin_texts';
 import { useController } from '../../../common/controllers/use_controller';
+import { AmountLine, useRowScale, type AmountPart } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { ExtensionDate } from '../../../other/extension/extension_date';
@@ -29,7 +30,13 @@ interface Figure {
   count?: boolean;
 }
 
-const ROWS: { figures: Figure[]; size: number; spread: 'space-evenly' | 'space-between' }[] = [
+interface Row {
+  figures: Figure[];
+  size: number;
+  spread: 'space-evenly' | 'space-between';
+}
+
+const ROWS: Row[] = [
   {
     size: 18,
     spread: 'space-evenly',
@@ -85,22 +92,29 @@ export function AdminIncomeView({ controller }: { controller: AdminController })
         </Pressable>
       </View>
       {ROWS.map((row, i) => (
-        <View key={i} style={[styles.row, { justifyContent: row.spread }]}>
-          {row.figures.map((f) => {
-            const value = shownText(today?.[f.key]);
-            return (
-              <View key={f.key} style={styles.figure}>
-                <QZText
-                  text={f.count ? `${value} 笔` : `¥${value}`}
-                  color={qzColor.textColor}
-                  fontSize={row.size}
-                  fontWeight="700"
-                  testID={`admin-${f.key}`}
-                />
-                <QZText text={f.label} color={qzColor.subTextColor} fontSize={12} />
-              </View>
-            );
-          })}
+        <FigureRow key={i} row={row} today={today} />
+      ))}
+    </View>
+  );
+}
+
+// Figures never end in "…": a row whose figures are too wide shrinks them all alike.
+function FigureRow({ row, today }: { row: Row; today: TodayOrderModel | undefined }) {
+  const lines = row.figures.map((f): AmountPart[] => {
+    const value = shownText(today?.[f.key]);
+    const text = f.count ? `${value} 笔` : `¥${value}`;
+    return [{ text, fontSize: row.size, fontWeight: '700', color: qzColor.textColor }];
+  });
+  const [scale, onLayout] = useRowScale(
+    lines,
+    row.figures.map((f) => f.label),
+  );
+  return (
+    <View style={[styles.row, { justifyContent: row.spread }]} onLayout={onLayout}>
+      {row.figures.map((f, index) => (
+        <View key={f.key} style={styles.figure}>
+          <AmountLine parts={lines[index]} scale={scale} testID={`admin-${f.key}`} />
+          <QZText text={f.label} color={qzColor.subTextColor} fontSize={12} />
         </View>
       ))}
     </View>

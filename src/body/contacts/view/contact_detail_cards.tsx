@@ -80,7 +80,12 @@ export function ContactFactsCard({ ctrl }: { ctrl: ContactDetailController }) {
         <View key={label}>
           {index > 0 && <QZDashedLine dash={2} gap={3} />}
           <View style={[styles.row, styles.fact]} testID="contact-fact">
-            <QZText text={label} color={qzColor.subTextColor} fontSize={14} />
+            <QZText
+              text={label}
+              color={qzColor.subTextColor}
+              fontSize={14}
+              style={styles.factLabel}
+            />
             <QZText
               text={orNone(value)}
               color={qzColor.textColor}
@@ -163,6 +168,8 @@ const styles = StyleSheet.create({
   call: { alignItems: 'center' },
   callIcon: { width: 28, height: 28, marginBottom: 4 },
   fact: { paddingVertical: 12, justifyContent: 'space-between' },
+  // A long name or store gives way; the label keeps its four characters.
+  factLabel: { flexShrink: 0 },
   factValue: { flexShrink: 1, marginLeft: 12 },
   panel: {
     backgroundColor: qzColor.backgroundColor,

@@ -2,6 +2,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { useController, usePageController } from '../../../common/controllers/use_controller';
 import { GradientButton } from '../../../common/widgets/gradient_button';
+import { noFocusRing } from '../../../common/widgets/no_focus_ring';
 import { qzFontFamily, QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
@@ -28,7 +29,11 @@ export function FeedbackPage() {
           numberOfLines={MIN_LINES}
           textAlignVertical="top"
           allowFontScaling={false}
-          style={[styles.input, { fontSize: sp(15), minHeight: sp(15) * 1.4 * MIN_LINES }]}
+          style={[
+            styles.input,
+            noFocusRing,
+            { fontSize: sp(15), minHeight: sp(15) * 1.4 * MIN_LINES },
+          ]}
           testID="feedback-input"
         />
         <QZText

@@ -30,14 +30,14 @@ export function StaffStoreOrderPage() {
             fontWeight="600"
             style={styles.title}
           />
-          <View style={{ marginRight: sw(25) }}>
+          <View style={[styles.range, { marginRight: sw(25) }]}>
             <OrderFilterLabel
               text={ctrl.rangeLabel}
               onPress={() => ctrl.onChangeData()}
               testID="order-range"
             />
           </View>
-          <View style={{ marginRight: sw(15) }}>
+          <View style={[styles.filter, { marginRight: sw(15) }]}>
             {isAdmin ? (
               <OrderFilterLabel
                 text={ctrl.storeName}
@@ -69,6 +69,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: qzColor.backgroundColor },
   bar: { backgroundColor: qzColor.whiteColor },
   barRow: { flexDirection: 'row', alignItems: 'center' },
-  title: { flex: 1 },
+  // The title keeps its width; a long store or staff name gives way and ends in "…".
+  title: { flexGrow: 1, flexShrink: 0, marginRight: 12 },
+  range: { flexShrink: 0 },
+  filter: { flexShrink: 1, minWidth: 0 },
   body: { flex: 1 },
 });

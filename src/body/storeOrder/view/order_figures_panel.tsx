@@ -1,5 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { QZAmountText, type AmountPart } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sh } from '../../../config/screen_scale';
@@ -25,6 +26,18 @@ const ROWS: readonly (readonly Figure[])[] = [
   ],
 ];
 
+const UNIT: AmountPart = { text: '¥', fontSize: 12, fontWeight: '500', color: qzColor.textColor };
+
+function figureParts(figure: Figure, data: TodayOrderModel | undefined): AmountPart[] {
+  const value: AmountPart = {
+    text: shown(data?.[figure.key] as string | undefined),
+    fontSize: 16,
+    fontWeight: '700',
+    color: qzColor.textColor,
+  };
+  return figure.money ? [UNIT, value] : [value];
+}
+
 /** The six figures of the chosen filters, as the server sent them; "--" until they come. */
 export function OrderFiguresPanel({
   data,
@@ -39,18 +52,9 @@ export function OrderFiguresPanel({
         <View key={r} style={[styles.row, r > 0 && { marginTop: sh(15) }]}>
           {row.map((figure) => (
             <View key={figure.key} style={styles.column}>
-              <QZText
-                text={figure.money ? '¥' : ''}
-                color={qzColor.textColor}
-                fontSize={12}
-                fontWeight="500"
-                spans={[
-                  {
-                    text: shown(data?.[figure.key] as string | undefined),
-                    fontSize: 16,
-                    fontWeight: '700',
-                  },
-                ]}
+              <QZAmountText
+                parts={figureParts(figure, data)}
+                align="center"
                 testID={`order-figure-${figure.key}`}
               />
               <QZText

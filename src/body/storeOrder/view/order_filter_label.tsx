@@ -19,6 +19,7 @@ export function OrderFilterLabel({ text, onPress, testID }: OrderFilterLabelProp
         color={qzColor.textColor}
         fontSize={14}
         fontWeight="500"
+        style={styles.text}
         testID={testID && `${testID}-text`}
       />
       <DropDownArrow color={qzColor.textColor} />
@@ -27,5 +28,6 @@ export function OrderFilterLabel({ text, onPress, testID }: OrderFilterLabelProp
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', minWidth: 0 },
+  text: { flexShrink: 1 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ForwardArrow } from './order_arrows';
+import { QZAmountText } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
@@ -11,12 +12,12 @@ import type { StoreOrderModel } from '../model/store_order_model';
 function Amount({ value, label }: { value: string | undefined; label: string }) {
   return (
     <View style={styles.amount}>
-      <QZText
-        text="¥"
-        color={qzColor.textColor}
-        fontSize={11}
-        fontWeight="500"
-        spans={[{ text: shown(value), fontSize: 15, fontWeight: '700' }]}
+      <QZAmountText
+        parts={[
+          { text: '¥', fontSize: 11, fontWeight: '500', color: qzColor.textColor },
+          { text: shown(value), fontSize: 15, fontWeight: '700', color: qzColor.textColor },
+        ]}
+        align="center"
       />
       <QZText text={label} color={qzColor.hintTextColor} fontSize={11} style={styles.gap} />
     </View>
@@ -54,13 +55,17 @@ export function StoreOrderCell({ order }: { order: StoreOrderModel }) {
             fontWeight="500"
             style={styles.side}
           />
-          <QZText
-            text={`${shown(order.totalAmount)}元`}
-            color={qzColor.textColor}
-            fontSize={15}
-            fontWeight="700"
-            textAlign="right"
-            style={styles.grow}
+          <QZAmountText
+            parts={[
+              {
+                text: `${shown(order.totalAmount)}元`,
+                fontSize: 15,
+                fontWeight: '700',
+                color: qzColor.textColor,
+              },
+            ]}
+            align="right"
+            style={styles.total}
             testID="order-cell-total"
           />
         </View>
@@ -114,5 +119,6 @@ const styles = StyleSheet.create({
   amount: { flex: 1, alignItems: 'center' },
   gap: { marginTop: 4 },
   side: { marginLeft: 8 },
+  total: { flex: 1, marginLeft: 8 },
   footer: { marginTop: 10 },
 });

@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
 import { QZText } from '../qz_text';
+import { QZPressable } from '../qz_pressable';
 
 export interface MediaSourceSheetProps {
   onCamera: () => void;
@@ -20,7 +21,7 @@ export function MediaSourceSheet({ onCamera, onAlbum, onCancel }: MediaSourceShe
         <View style={[styles.line, { width: cardWidth }]} />
         <Row label="相册" onPress={onAlbum} />
       </View>
-      <Pressable
+      <QZPressable
         onPress={onCancel}
         style={[
           styles.card,
@@ -30,20 +31,20 @@ export function MediaSourceSheet({ onCamera, onAlbum, onCancel }: MediaSourceShe
         accessibilityRole="button"
       >
         <QZText text="取消" color={qzColor.textColor} fontSize={15} fontWeight="500" />
-      </Pressable>
+      </QZPressable>
     </View>
   );
 }
 
 function Row({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <Pressable
+    <QZPressable
       onPress={onPress}
       style={[styles.center, { height: sh(50) }]}
       accessibilityRole="button"
     >
       <QZText text={label} color={qzColor.textColor} fontSize={15} />
-    </Pressable>
+    </QZPressable>
   );
 }
 

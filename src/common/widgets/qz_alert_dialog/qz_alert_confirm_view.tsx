@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { qzColor } from '../../../config/config';
 import { sh } from '../../../config/screen_scale';
 import { Tool } from '../../../other/tool/tool';
 import { QZText } from '../qz_text';
+import { QZPressable } from '../qz_pressable';
 
 export interface QZAlertConfirmViewProps {
   title?: string;
@@ -45,20 +46,20 @@ export function QZAlertConfirmView({
         testID="alert-content"
       />
       <View style={[styles.row, { marginTop: sh(25) }]}>
-        <Pressable
+        <QZPressable
           onPress={onCancel}
           style={[styles.button, buttonSize(), { backgroundColor: CANCEL_FILL }]}
           testID="alert-cancel"
         >
           <QZText text="取消" color={CANCEL_TEXT} fontWeight="500" style={styles.label} />
-        </Pressable>
-        <Pressable
+        </QZPressable>
+        <QZPressable
           onPress={onConfirm}
           style={[styles.button, buttonSize(), { backgroundColor: qzColor.blueColor }]}
           testID="alert-confirm"
         >
           <QZText text="确认" color={qzColor.whiteColor} fontWeight="500" style={styles.label} />
-        </Pressable>
+        </QZPressable>
       </View>
     </View>
   );

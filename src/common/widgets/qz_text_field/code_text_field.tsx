@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FieldBox } from './field_box';
 import { QZInput } from './qz_input';
 import type { TextController } from './text_controller';
 import { qzColor } from '../../../config/config';
 import { QZText } from '../qz_text';
+import { QZPressable } from '../qz_pressable';
 
 export interface CodeTextFieldProps {
   controller: TextController;
@@ -33,9 +34,9 @@ export function CodeTextField({
         testID={testID}
       />
       <View style={styles.gap} />
-      <Pressable onPress={onSend} style={styles.button} testID={`${testID}-send`}>
+      <QZPressable onPress={onSend} style={styles.button} testID={`${testID}-send`}>
         <QZText text={sendTitle} color={qzColor.mainColor} fontSize={12} />
-      </Pressable>
+      </QZPressable>
     </FieldBox>
   );
 }

@@ -1,15 +1,10 @@
-import {
-  Platform,
-  StyleSheet,
-  TextInput,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { useControllerText, type TextController } from './text_controller';
 import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
 import { qzFontFamily } from '../qz_text';
+import { noFocusRing } from '../no_focus_ring';
 
 export interface QZInputProps {
   controller: TextController;
@@ -87,12 +82,6 @@ export function QZInput({
 export function onlyDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
-
-// The rows draw their own box; a browser's focus ring would sit inside it.
-const noFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   input: {

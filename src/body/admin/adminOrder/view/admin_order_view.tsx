@@ -1,6 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shownText } from '../../view/admin_texts';
+import {
+  AmountLine,
+  useRowScale,
+  type AmountPart,
+} from '../../../../common/widgets/qz_amount_text';
 import { QZDashedLine } from '../../../../common/widgets/qz_dashed_line';
 import { QZText } from '../../../../common/widgets/qz_text';
 import { qzColor } from '../../../../config/config';
@@ -32,6 +37,35 @@ const ROWS: { key: Key; label: string; yuan: boolean }[][] = [
     { key: 'refundOrderNum', label: '退款比数', yuan: false },
   ],
 ];
+
+type Figure = (typeof ROWS)[number][number];
+
+// A row whose figures are too wide shrinks them all alike; none ends in "…".
+function FigureRow({ row, model }: { row: Figure[]; model: AdminStoreOrderModel }) {
+  const lines = row.map((f): AmountPart[] => {
+    const value: AmountPart = {
+      text: shownText(model[f.key]),
+      fontSize: 16,
+      fontWeight: '700',
+      color: qzColor.textColor,
+    };
+    return f.yuan ? [{ ...value, text: '¥', fontSize: 12 }, value] : [value];
+  });
+  const [scale, onLayout] = useRowScale(
+    lines,
+    row.map((f) => f.label),
+  );
+  return (
+    <View style={styles.row} onLayout={onLayout}>
+      {row.map((f, index) => (
+        <View key={f.key} style={styles.figure}>
+          <AmountLine parts={lines[index]} scale={scale} testID={`admin-order-${f.key}`} />
+          <QZText text={f.label} color={qzColor.subTextColor} fontSize={12} fontWeight="700" />
+        </View>
+      ))}
+    </View>
+  );
+}
 
 interface Props {
   ctrl: AdminOrderController;
@@ -65,21 +99,7 @@ export function AdminOrderView({ ctrl, model }: Props) {
         <QZDashedLine />
       </View>
       {ROWS.map((row, i) => (
-        <View key={i} style={styles.row}>
-          {row.map((f) => (
-            <View key={f.key} style={styles.figure}>
-              <QZText
-                text={f.yuan ? '¥' : ''}
-                color={qzColor.textColor}
-                fontSize={12}
-                fontWeight="700"
-                spans={[{ text: shownText(model[f.key]), fontSize: 16 }]}
-                testID={`admin-order-${f.key}`}
-              />
-              <QZText text={f.label} color={qzColor.subTextColor} fontSize={12} fontWeight="700" />
-            </View>
-          ))}
-        </View>
+        <FigureRow key={i} row={row} model={model} />
       ))}
     </View>
   );

@@ -1,13 +1,5 @@
-import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  TextInput,
-  View,
-  type KeyboardTypeOptions,
-  type TextStyle,
-} from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import {
@@ -17,6 +9,7 @@ import {
 import { QZText, qzFontFamily } from '../../../../common/widgets/qz_text';
 import { qzColor } from '../../../../config/config';
 import { sh, sp, sw } from '../../../../config/screen_scale';
+import { noFocusRing } from '../../../../common/widgets/no_focus_ring';
 
 /** A white card of form rows. */
 export function FormCard({ children }: { children: ReactNode }) {
@@ -57,6 +50,16 @@ export function FormInputRow({
 }: FormInputRowProps) {
   const text = useControllerText(controller);
   const multiline = maxLines > 1;
+  // A wrapping input grows with its text, from one line up to `maxLines`.
+  const [contentHeight, setContentHeight] = useState(0);
+  const lineHeight = sp(14) * 1.45;
+  const padding = sh(14);
+  const height = multiline
+    ? Math.min(
+        Math.max(contentHeight, lineHeight + 2 * padding),
+        lineHeight * maxLines + 2 * padding,
+      )
+    : undefined;
   return (
     <View style={[styles.row, { minHeight: sh(52) }, multiline && styles.top]}>
       <QZText
@@ -73,7 +76,9 @@ export function FormInputRow({
         keyboardType={keyboardType}
         maxLength={maxLength}
         multiline={multiline}
-        numberOfLines={multiline ? maxLines : undefined}
+        onContentSizeChange={
+          multiline ? (e) => setContentHeight(e.nativeEvent.contentSize.height) : undefined
+        }
         allowFontScaling={false}
         autoComplete="off"
         autoCapitalize="none"
@@ -82,8 +87,8 @@ export function FormInputRow({
         style={[
           styles.input,
           noFocusRing,
-          { fontSize: sp(14), paddingVertical: sh(14) },
-          multiline && { maxHeight: sp(14) * 1.45 * maxLines + sh(28) },
+          { fontSize: sp(14), paddingVertical: padding, marginLeft: sw(10) },
+          multiline && { lineHeight, height },
         ]}
       />
     </View>
@@ -124,12 +129,6 @@ export function AreaRow({ areaText, onPress }: { areaText: string; onPress: () =
   );
 }
 
-// The rows draw no box; a browser's focus ring would.
-const noFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
-
 const styles = StyleSheet.create({
   card: { backgroundColor: qzColor.whiteColor, borderRadius: 12 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: qzColor.lineColor },
@@ -138,6 +137,7 @@ const styles = StyleSheet.create({
   label: { flexShrink: 0 },
   input: {
     flex: 1,
+    minWidth: 0,
     color: qzColor.textColor,
     fontFamily: qzFontFamily,
     textAlign: 'right',
