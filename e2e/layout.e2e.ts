@@ -5,13 +5,6 @@ import { layoutFaults } from './layout_faults';
 import { ROLES } from './screen_scenes';
 import { walkRole } from './screen_walk';
 
-// Faults on a screen that another change is reworking at the same time; an
-// entry goes when that change lands (the remote-payment card's amount is one line
-// of "¥" and the figure, which `QZAmountText` would fit).
-const PENDING: readonly RegExp[] = [
-  /^(owner|staff)_remotePayCodePage: cut with an ellipsis: div\[remote-pay-money\]/,
-];
-
 /** Every role's scenes, side by side in their own browser windows; the faults found, one a line. */
 async function walkAll(browser: Browser, server: Server): Promise<string[]> {
   const faults: string[] = [];
@@ -76,7 +69,7 @@ for (const long of [false, true]) {
     if (long) await server.control('longNames');
     const browser = page.context().browser();
     expect(browser, 'the browser of the test');
-    const faults = (await walkAll(browser, server)).filter((f) => !PENDING.some((p) => p.test(f)));
+    const faults = await walkAll(browser, server);
     expect(faults.length === 0, `layout faults:\n${grouped(faults).join('\n')}`);
   });
 }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
-import { Platform, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
+import { noFocusRing } from '../../../common/widgets/no_focus_ring';
 import { QZText } from '../../../common/widgets/qz_text';
 import { onlyDigits } from '../../../common/widgets/qz_text_field/qz_input';
 import {
@@ -79,11 +80,6 @@ export function CodeCells({ controller, length, testID = 'code-cells' }: CodeCel
     </View>
   );
 }
-
-const noFocusRing = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
-  default: {},
-});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignSelf: 'center' },

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { usePageController } from '../../../common/controllers/use_controller';
+import { QZAmountText } from '../../../common/widgets/qz_amount_text';
 import { QZAppBar } from '../../../common/widgets/qz_app_bar';
 import { QZText } from '../../../common/widgets/qz_text';
 import type { AppAsset } from '../../../config/app_assets';
@@ -50,12 +51,12 @@ export function RemotePayCodePage() {
               fontWeight="600"
             />
             <View style={{ height: 15 }} />
-            <QZText
-              text="¥"
-              color={qzColor.whiteColor}
-              fontSize={16}
-              fontWeight="600"
-              spans={[{ text: ctrl.money, fontSize: 32 }]}
+            <QZAmountText
+              parts={[
+                { text: '¥', fontSize: 16, fontWeight: '600', color: qzColor.whiteColor },
+                { text: ctrl.money, fontSize: 32, fontWeight: '600', color: qzColor.whiteColor },
+              ]}
+              align="center"
               testID="remote-pay-money"
             />
             <View style={styles.qr} testID="remote-pay-qr">
