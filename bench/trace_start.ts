@@ -71,6 +71,9 @@ interface RunFigures {
   /** Main-thread time by kind until the text showed, ms. */
   kinds: Record<Kind, number>;
   busyMs: number;
+  /** The start script's evaluation, and the main thread's work after it. */
+  evalMs: number;
+  afterEvalMs: number;
   longTasks: { startMs: number; ms: number; what: string }[];
 }
 
@@ -130,6 +133,11 @@ function analyse(events: TraceEvent[]): RunFigures {
     }
   };
   let task: { event: TraceEvent; what: string } | undefined;
+  const evaluate = onMain.find(
+    (e) => e.name === 'EvaluateScript' && String(e.args?.data?.url ?? '').includes('/_expo/'),
+  );
+  const evalEnd = evaluate ? evaluate.ts + (evaluate.dur ?? 0) : start.ts;
+  let afterEval = 0;
   for (const event of onMain) {
     close(event.ts);
     const end = event.ts + (event.dur ?? 0);
@@ -137,6 +145,7 @@ function analyse(events: TraceEvent[]): RunFigures {
     const kind = KIND_OF[event.name] ?? parent?.kind;
     if (!parent) {
       busy += (event.dur ?? 0) / 1000;
+      if (event.ts >= evalEnd) afterEval += (event.dur ?? 0) / 1000;
       if (task && (task.event.dur ?? 0) >= 10000) {
         longTasks.push({
           startMs: (task.event.ts - start.ts) / 1000,
@@ -156,7 +165,14 @@ function analyse(events: TraceEvent[]): RunFigures {
       what: task.what,
     });
   }
-  return { shownMs: (shown.ts - start.ts) / 1000, kinds, busyMs: busy, longTasks };
+  return {
+    shownMs: (shown.ts - start.ts) / 1000,
+    kinds,
+    busyMs: busy,
+    evalMs: (evaluate?.dur ?? 0) / 1000,
+    afterEvalMs: afterEval,
+    longTasks,
+  };
 }
 
 async function traceStart(browser: Browser, url: string, save?: string): Promise<RunFigures> {
@@ -195,6 +211,9 @@ function report(dir: string, runs: RunFigures[]): void {
     `${dir}: shown ${shown.toFixed(1)} ms, main thread busy ${median(runs.map((r) => r.busyMs)).toFixed(1)} ms (medians of ${runs.length})`,
   );
   console.log(`  ${line}`);
+  const evalMs = median(runs.map((r) => r.evalMs)).toFixed(1);
+  const after = median(runs.map((r) => r.afterEvalMs)).toFixed(1);
+  console.log(`  start script evaluation ${evalMs} ms, main thread after it ${after} ms`);
   const typical = [...runs].sort((a, b) => a.shownMs - b.shownMs)[Math.floor(runs.length / 2)];
   for (const t of typical.longTasks) {
     console.log(`  task at ${t.startMs.toFixed(0)} ms: ${t.ms.toFixed(1)} ms ${t.what}`);
