@@ -1,6 +1,7 @@
-import { Pressable, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { GradientBox } from './gradient_box';
+import { QZTap } from './qz_tap';
 import { QZText } from './qz_text';
 import { qzColor } from '../../config/config';
 
@@ -31,7 +32,7 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   return (
-    <Pressable onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+    <QZTap onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       <GradientBox width={width} height={height} radius={radius}>
         <QZText
           text={title}
@@ -40,6 +41,6 @@ export function GradientButton({
           fontWeight={fontWeight}
         />
       </GradientBox>
-    </Pressable>
+    </QZTap>
   );
 }

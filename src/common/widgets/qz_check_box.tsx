@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { QZCheckTick } from './qz_check_tick';
+import { QZTap } from './qz_tap';
 import { qzColor } from '../../config/config';
 
 export interface QZCheckBoxProps {
@@ -17,7 +18,7 @@ const SIZE = 18;
 export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxProps) {
   const size = SIZE * scale;
   return (
-    <Pressable
+    <QZTap
       onPress={onChanged}
       hitSlop={8}
       accessibilityRole="checkbox"
@@ -34,7 +35,7 @@ export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxPr
       >
         {value && <QZCheckTick />}
       </View>
-    </Pressable>
+    </QZTap>
   );
 }
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image } from 'react-native';
 
 import { FieldBox } from './field_box';
 import { QZInput } from './qz_input';
@@ -7,6 +7,7 @@ import type { TextController } from './text_controller';
 import { qzAssets } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
 import { debugLog } from '../../../other/log/debug_log';
+import { QZTap } from '../qz_tap';
 
 export interface PasswordTextFieldProps {
   controller: TextController;
@@ -30,7 +31,7 @@ export function PasswordTextField({
         obscureText={obscure}
         testID={testID}
       />
-      <Pressable
+      <QZTap
         onPress={() => {
           debugLog('PasswordTextField');
           setObscure((value) => !value);
@@ -39,7 +40,7 @@ export function PasswordTextField({
         testID={`${testID}-eye`}
       >
         <Image source={eye.source} style={{ width: sw(20), height: sw(20) }} />
-      </Pressable>
+      </QZTap>
     </FieldBox>
   );
 }
