@@ -29,6 +29,8 @@ interface TraceEvent {
   ph: string;
   ts: number;
   dur?: number;
+  /** The thread's own time in the event, without time the system gave to others. */
+  tdur?: number;
   pid: number;
   tid: number;
   args?: { name?: string; data?: Record<string, unknown> };
@@ -71,6 +73,8 @@ interface RunFigures {
   /** Main-thread time by kind until the text showed, ms. */
   kinds: Record<Kind, number>;
   busyMs: number;
+  /** The same on the thread's clock: less swayed by other work on the machine. */
+  busyCpuMs: number;
   /** The start script's evaluation, and the main thread's work after it. */
   evalMs: number;
   afterEvalMs: number;
@@ -121,6 +125,7 @@ function analyse(events: TraceEvent[]): RunFigures {
   const kinds = Object.fromEntries(KINDS.map((k) => [k, 0])) as Record<Kind, number>;
   const longTasks: RunFigures['longTasks'] = [];
   let busy = 0;
+  let busyCpu = 0;
   // Each event's own time (less its children's) goes to its kind, or to the
   // kind of the nearest enclosing event that has one.
   const stack: { end: number; kind: Kind | undefined; child: number; event: TraceEvent }[] = [];
@@ -145,6 +150,7 @@ function analyse(events: TraceEvent[]): RunFigures {
     const kind = KIND_OF[event.name] ?? parent?.kind;
     if (!parent) {
       busy += (event.dur ?? 0) / 1000;
+      busyCpu += (event.tdur ?? event.dur ?? 0) / 1000;
       if (event.ts >= evalEnd) afterEval += (event.dur ?? 0) / 1000;
       if (task && (task.event.dur ?? 0) >= 10000) {
         longTasks.push({
@@ -169,6 +175,7 @@ function analyse(events: TraceEvent[]): RunFigures {
     shownMs: (shown.ts - start.ts) / 1000,
     kinds,
     busyMs: busy,
+    busyCpuMs: busyCpu,
     evalMs: (evaluate?.dur ?? 0) / 1000,
     afterEvalMs: afterEval,
     longTasks,
@@ -213,6 +220,9 @@ function report(dir: string, runs: RunFigures[]): void {
   console.log(`  ${line}`);
   const evalMs = median(runs.map((r) => r.evalMs)).toFixed(1);
   const after = median(runs.map((r) => r.afterEvalMs)).toFixed(1);
+  console.log(
+    `  main thread busy on its own clock ${median(runs.map((r) => r.busyCpuMs)).toFixed(1)} ms`,
+  );
   console.log(`  start script evaluation ${evalMs} ms, main thread after it ${after} ms`);
   const typical = [...runs].sort((a, b) => a.shownMs - b.shownMs)[Math.floor(runs.length / 2)];
   for (const t of typical.longTasks) {
