@@ -10,7 +10,15 @@
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
 //   BENCH_APP=<dir> (measure that export of the app instead, e.g. an older build)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -57,6 +65,7 @@ const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 async function buildAll(): Promise<void> {
   // Same exporter, same versions; the reference resolves the app's node_modules.
   const cache = mkdtempSync(path.join(tmpdir(), 'bench-ref-'));
+  mkdirSync(OUT, { recursive: true });
   try {
     await Promise.all([
       process.env.BENCH_APP
@@ -99,7 +108,10 @@ function filesUnder(dir: string): string[] {
     .filter((file) => statSync(file).isFile());
 }
 
-/** The app's Android export, in a folder of its own; only its bundle's size is kept. */
+/**
+ * The Android export of the app's source (also with `BENCH_APP`), in a folder
+ * of its own; only its bundle's size is kept.
+ */
 async function buildAndroid(): Promise<void> {
   const out = mkdtempSync(path.join(tmpdir(), 'bench-android-'));
   const cache = mkdtempSync(path.join(tmpdir(), 'bench-android-cache-'));
