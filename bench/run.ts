@@ -1,12 +1,24 @@
 // Speed of the web build beside a bare app of the same toolchain, in one run:
 // start-up to the sign-in button, the script bytes loaded by then, and the
 // orders tab scrolling through 1,000 orders. Chromium runs with the CPU slowed
-// four times, like a cheap phone. Prints one line per figure, then a summary.
+// four times, like a cheap phone. The bare app is measured twice: as a plain
+// export, and given the build steps the app's export takes after the bundler
+// (the joined start script with its compile hint), so what is left between
+// the app and that equal reference is the app's own work. Also reports the
+// size of the Android bundle. Prints one line per figure, then a summary.
 //   BENCH_RUNS=15 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
 //   BENCH_APP=<dir> (measure that export of the app instead, e.g. an older build)
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -15,6 +27,7 @@ import type { Browser } from 'playwright-core';
 import { launchBrowser } from '../e2e/harness';
 import { startServer, type RunningServer } from '../devserver/server';
 import { freshPage } from './browser';
+import { LOGIN_TEXT, SHOWN_MESSAGE, watchForText } from './start_probe';
 import { measureOrderScroll, type ScrollFigures } from './order_scroll';
 
 const ROOT = path.resolve(__dirname, '..');
@@ -23,9 +36,9 @@ const APP_DIST = process.env.BENCH_APP
   ? path.resolve(process.env.BENCH_APP)
   : path.join(OUT, 'app');
 const REF_DIST = path.join(OUT, 'reference');
+const EQUAL_DIST = path.join(OUT, 'reference-equal');
+const ANDROID_FIGURES = path.join(OUT, 'android.json');
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15) || 15);
-const LOGIN_TEXT = '立即登录';
-const SHOWN_MESSAGE = 'bench: text shown';
 const SETTLE_MS = 500;
 const ONLY = process.env.BENCH_ONLY;
 
@@ -47,71 +60,86 @@ function run(
   });
 }
 
-async function buildBoth(): Promise<void> {
+const EXPORT_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+async function buildAll(): Promise<void> {
   // Same exporter, same versions; the reference resolves the app's node_modules.
   const cache = mkdtempSync(path.join(tmpdir(), 'bench-ref-'));
+  mkdirSync(OUT, { recursive: true });
   try {
     await Promise.all([
       process.env.BENCH_APP
         ? Promise.resolve()
         : run('bash', ['scripts/export_web.sh', APP_DIST, '--relative'], ROOT),
-      run(
-        'npx',
-        ['expo', 'export', '-p', 'web', '--output-dir', REF_DIST],
-        path.join(__dirname, 'reference'),
-        { TMPDIR: cache, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
-      ),
+      buildReferences(cache),
+      buildAndroid(),
     ]);
   } finally {
     rmSync(cache, { recursive: true, force: true });
   }
 }
 
-// Runs in the page from its first script: notes the moment the sign-in text
-// is first laid out and visible, checked once per frame. Only the nodes added
-// since the last frame are searched, with the browser's own text and XPath
-// lookups, so the probe costs the page little however large it grows.
-function watchForText({ text, message }: { text: string; message: string }): void {
-  const w = window as unknown as { __benchShownAt?: number };
-  let found: Element | null = null;
-  let added: Node[] = [];
-  new MutationObserver((records) => {
-    for (const record of records) {
-      if (record.type === 'characterData') added.push(record.target);
-      else record.addedNodes.forEach((node) => added.push(node));
-    }
-  }).observe(document, { childList: true, subtree: true, characterData: true });
-  const search = (node: Node): Element | null => {
-    if (!node.isConnected || !node.textContent?.includes(text)) return null;
-    if (node.nodeType === Node.TEXT_NODE) {
-      return (node as Text).data === text ? node.parentElement : null;
-    }
-    const hit = document.evaluate(
-      `descendant-or-self::*[text()="${text}"]`,
-      node,
-      null,
-      XPathResult.FIRST_ORDERED_NODE_TYPE,
-      null,
-    ).singleNodeValue;
-    return hit as Element | null;
-  };
-  const visible = (el: Element): boolean => {
-    const r = el.getBoundingClientRect();
-    if (r.width <= 0 || r.height <= 0 || r.bottom <= 0 || r.top >= innerHeight) return false;
-    return el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  };
-  const tick = (): void => {
-    if (!found?.isConnected) {
-      found = null;
-      for (const node of added) if ((found = search(node))) break;
-      added = [];
-    }
-    if (found && visible(found)) {
-      w.__benchShownAt = performance.now();
-      console.info(message);
-    } else requestAnimationFrame(tick);
-  };
-  requestAnimationFrame(tick);
+async function buildReferences(cache: string): Promise<void> {
+  const exportTo = (dir: string, env: Record<string, string>) =>
+    run(
+      'npx',
+      ['expo', 'export', '-p', 'web', '--output-dir', dir],
+      path.join(__dirname, 'reference'),
+      {
+        TMPDIR: mkdtempSync(path.join(cache, 'metro-')),
+        ...EXPORT_ENV,
+        ...env,
+      },
+    );
+  await exportTo(REF_DIST, {});
+  // The equal reference: the app's bundler options, then the app's step after the export.
+  await exportTo(EQUAL_DIST, { BENCH_EQUAL: '1' });
+  await run('node', ['scripts/join_start_scripts.mjs', EQUAL_DIST], ROOT);
+}
+
+interface AndroidFigures {
+  bundleBytes: number;
+  files: number;
+}
+
+function filesUnder(dir: string): string[] {
+  return readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .map((name) => path.join(dir, name))
+    .filter((file) => statSync(file).isFile());
+}
+
+/**
+ * The Android export of the app's source (also with `BENCH_APP`), in a folder
+ * of its own; only its bundle's size is kept.
+ */
+async function buildAndroid(): Promise<void> {
+  const out = mkdtempSync(path.join(tmpdir(), 'bench-android-'));
+  const cache = mkdtempSync(path.join(tmpdir(), 'bench-android-cache-'));
+  try {
+    await run('npx', ['expo', 'export', '-p', 'android', '--output-dir', out], ROOT, {
+      TMPDIR: cache,
+      ...EXPORT_ENV,
+    });
+    const bundles = filesUnder(path.join(out, '_expo/static/js/android')).filter((file) =>
+      /\.(hbc|js)$/.test(file),
+    );
+    const figures: AndroidFigures = {
+      bundleBytes: bundles.reduce((sum, file) => sum + statSync(file).size, 0),
+      files: bundles.length,
+    };
+    writeFileSync(ANDROID_FIGURES, JSON.stringify(figures));
+  } finally {
+    rmSync(out, { recursive: true, force: true });
+    rmSync(cache, { recursive: true, force: true });
+  }
+}
+
+function readAndroid(): AndroidFigures | undefined {
+  try {
+    return JSON.parse(readFileSync(ANDROID_FIGURES, 'utf8')) as AndroidFigures;
+  } catch {
+    return undefined;
+  }
 }
 
 interface StartFigures {
@@ -165,26 +193,42 @@ const ms = (value: number): string => `${value.toFixed(1)} ms`;
 
 async function main(): Promise<void> {
   if (process.env.BENCH_SKIP_BUILD !== '1') {
-    console.log('building the app and the reference...');
-    await buildBoth();
+    console.log('building the app, the references and the Android bundle...');
+    await buildAll();
+  }
+  const android = readAndroid();
+  if (android) {
+    console.log(`android bundle: ${android.bundleBytes} bytes (${kb(android.bundleBytes)})`);
   }
   const servers: RunningServer[] = [];
   const browser = await launchBrowser();
   try {
-    const app = await startServer({ port: 0, staticDir: APP_DIST });
-    servers.push(app);
-    const ref = await startServer({ port: 0, staticDir: REF_DIST });
-    servers.push(ref);
+    const serve = async (dir: string): Promise<string> => {
+      const server = await startServer({ port: 0, staticDir: dir });
+      servers.push(server);
+      return server.url;
+    };
+    const urls = {
+      app: await serve(APP_DIST),
+      plain: await serve(REF_DIST),
+      equal: await serve(EQUAL_DIST),
+    };
 
-    const start = ONLY === 'scroll' ? undefined : await measureStarts(browser, app.url, ref.url);
-    const scroll = ONLY === 'start' ? undefined : await measureScroll(browser, app.url);
+    const start = ONLY === 'scroll' ? undefined : await measureStarts(browser, urls);
+    const scroll = ONLY === 'start' ? undefined : await measureScroll(browser, urls.app);
     if (start && scroll) {
       const met =
-        start.startRatio <= 1.3 && start.jsRatio <= 1.5 && scroll.p95 <= 17 && scroll.bounded;
+        start.equalRatio <= GOALS.startEqual &&
+        start.plainRatio <= GOALS.startPlain &&
+        start.jsRatio <= GOALS.js &&
+        scroll.p95 <= GOALS.p95 &&
+        scroll.bounded;
       console.log(
-        `summary: start-up ratio ${start.startRatio.toFixed(2)}, js ratio ${start.jsRatio.toFixed(2)}, ` +
-          `scroll p95 ${ms(scroll.p95)}, rows mounted <= ${scroll.maxRows}; ` +
-          `goals ${met ? 'met' : 'missed'}`,
+        `summary: start-up ratio ${start.equalRatio.toFixed(2)} to the equal reference, ` +
+          `${start.plainRatio.toFixed(2)} to the plain one, js ratio ${start.jsRatio.toFixed(2)}, ` +
+          `scroll p95 ${ms(scroll.p95)}, rows mounted <= ${scroll.maxRows}` +
+          (android ? `, android bundle ${kb(android.bundleBytes)}` : '') +
+          `; goals ${met ? 'met' : 'missed'}`,
       );
     }
   } finally {
@@ -193,40 +237,56 @@ async function main(): Promise<void> {
   }
 }
 
+const GOALS = { startEqual: 1.25, startPlain: 1.3, js: 1.15, p95: 17 };
+
+interface StartRatios {
+  equalRatio: number;
+  plainRatio: number;
+  jsRatio: number;
+}
+
 async function measureStarts(
   browser: Browser,
-  appUrl: string,
-  refUrl: string,
-): Promise<{ startRatio: number; jsRatio: number }> {
+  urls: { app: string; plain: string; equal: string },
+): Promise<StartRatios> {
+  const kinds = ['app', 'equal', 'plain'] as const;
   // One start of each first, not counted: the browser and the server warm up.
-  await measureStart(browser, appUrl);
-  await measureStart(browser, refUrl);
-  const a: StartFigures[] = [];
-  const b: StartFigures[] = [];
+  for (const kind of kinds) await measureStart(browser, urls[kind]);
+  const figures: Record<(typeof kinds)[number], StartFigures[]> = { app: [], equal: [], plain: [] };
   for (let i = 0; i < RUNS; i++) {
-    a.push(await measureStart(browser, appUrl));
-    b.push(await measureStart(browser, refUrl));
+    for (const kind of kinds) figures[kind].push(await measureStart(browser, urls[kind]));
   }
-  const startA = median(a.map((r) => r.shownMs));
-  const startB = median(b.map((r) => r.shownMs));
-  const jsA = median(a.map((r) => r.jsBytes));
-  const jsB = median(b.map((r) => r.jsBytes));
-  const startRatio = startA / startB;
-  const jsRatio = jsA / jsB;
+  const startOf = (list: StartFigures[]) => median(list.map((r) => r.shownMs));
+  const jsOf = (list: StartFigures[]) => median(list.map((r) => r.jsBytes));
   const runs = (list: StartFigures[]) => list.map((r) => Math.round(r.shownMs)).join(' ');
-  console.log(`start-up app: median ${ms(startA)} to "${LOGIN_TEXT}" (${runs(a)})`);
-  console.log(`start-up reference: median ${ms(startB)} to "${LOGIN_TEXT}" (${runs(b)})`);
-  console.log(`start-up ratio: ${startRatio.toFixed(2)} (goal <= 1.30)`);
-  console.log(`js before login app: ${jsA} bytes (${kb(jsA)})`);
-  console.log(`js before login reference: ${jsB} bytes (${kb(jsB)})`);
-  console.log(`js ratio: ${jsRatio.toFixed(2)} (goal <= 1.50)`);
-  return { startRatio, jsRatio };
+  const names = { app: 'app', equal: 'equal reference', plain: 'plain reference' };
+  for (const kind of kinds) {
+    console.log(
+      `start-up ${names[kind]}: median ${ms(startOf(figures[kind]))} to "${LOGIN_TEXT}" (${runs(figures[kind])})`,
+    );
+  }
+  const startApp = startOf(figures.app);
+  const equalRatio = startApp / startOf(figures.equal);
+  const plainRatio = startApp / startOf(figures.plain);
+  console.log(
+    `start-up ratio to the equal reference: ${equalRatio.toFixed(2)} (goal <= ${GOALS.startEqual.toFixed(2)})`,
+  );
+  console.log(
+    `start-up ratio to the plain reference: ${plainRatio.toFixed(2)} (goal <= ${GOALS.startPlain.toFixed(2)})`,
+  );
+  const jsApp = jsOf(figures.app);
+  const jsRef = jsOf(figures.plain);
+  const jsRatio = jsApp / jsRef;
+  console.log(`js before login app: ${jsApp} bytes (${kb(jsApp)})`);
+  console.log(`js before login reference: ${jsRef} bytes (${kb(jsRef)})`);
+  console.log(`js ratio: ${jsRatio.toFixed(2)} (goal <= ${GOALS.js.toFixed(2)})`);
+  return { equalRatio, plainRatio, jsRatio };
 }
 
 async function measureScroll(browser: Browser, appUrl: string): Promise<ScrollFigures> {
   const scroll = await measureOrderScroll(browser, appUrl);
   console.log(`orders scroll frame p50: ${ms(scroll.p50)} (${scroll.frames} frames)`);
-  console.log(`orders scroll frame p95: ${ms(scroll.p95)} (goal <= 17 ms)`);
+  console.log(`orders scroll frame p95: ${ms(scroll.p95)} (goal <= ${GOALS.p95} ms)`);
   console.log(
     `orders scroll rows mounted: at most ${scroll.maxRows} of ${scroll.rowsLoaded} loaded`,
   );

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, OWNER, requests, same, test, toast } from './harness';
+import { expect, OWNER, requests, same, test, toast, until } from './harness';
 
 const STAFF = { phone: '13800000002', password: '123456', storeNo: '100001' };
 const SMS_CODE = '123456';
@@ -48,6 +48,41 @@ test('"不同意" leaves a blank page and the next start asks again', async ({ p
   await page.waitForFunction(() => document.body.innerHTML === '');
   await page.reload();
   await page.getByTestId('privacy-dialog').waitFor();
+});
+
+test('the sign-in taps answer a click and the keyboard, and a held tab shows its press', async ({
+  page,
+  open,
+}) => {
+  await consent(page, open);
+  const login = page.getByTestId('login-page');
+  const staffTab = login.getByTestId('identity-tab-1');
+  const opacity = () => staffTab.evaluate((el) => getComputedStyle(el).opacity);
+  const box = await staffTab.boundingBox();
+  expect(box, 'the staff tab is on screen');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await until(async () => (await opacity()) === '0.6');
+  await page.mouse.up();
+  await until(async () => (await opacity()) === '1');
+  await login.getByTestId('store-no-field').waitFor();
+
+  // Enter presses a focused tab and the sign-in button; the space bar presses the button.
+  await login.getByTestId('identity-tab-0').focus();
+  await page.keyboard.press('Enter');
+  await login.getByTestId('store-no-field').waitFor({ state: 'detached' });
+  await login.getByTestId('agree-check').click();
+  expect(
+    (await login.getByTestId('agree-check').getAttribute('aria-checked')) === 'true',
+    'ticked',
+  );
+  await login.getByTestId('login-button').focus();
+  await page.keyboard.press('Enter');
+  await toast(page, '请输入正确的手机号');
+  await page.getByTestId('toast').waitFor({ state: 'detached' });
+  await page.keyboard.press(' ');
+  await toast(page, '请输入正确的手机号');
+  expect((await page.getByTestId('toast').count()) === 1, 'one toast per key press');
 });
 
 test('the owner signs in once the agreement box is ticked', async ({ page, server, open }) => {

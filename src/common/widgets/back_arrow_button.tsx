@@ -1,6 +1,6 @@
 import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { QZPressable } from './qz_pressable';
+import { QZTap } from './qz_tap';
 
 export interface BackArrowButtonProps {
   color: string;
@@ -12,7 +12,7 @@ export interface BackArrowButtonProps {
 /** The app bar's back arrow. */
 export function BackArrowButton({ color, onPress, style, testID }: BackArrowButtonProps) {
   return (
-    <QZPressable
+    <QZTap
       onPress={onPress}
       style={style}
       accessibilityRole="button"
@@ -28,6 +28,6 @@ export function BackArrowButton({ color, onPress, style, testID }: BackArrowButt
           strokeLinejoin="round"
         />
       </Svg>
-    </QZPressable>
+    </QZTap>
   );
 }

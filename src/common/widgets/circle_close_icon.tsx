@@ -2,7 +2,7 @@ import { type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { qzColor } from '../../config/config';
-import { QZPressable } from './qz_pressable';
+import { QZTap } from './qz_tap';
 
 export interface CircleCloseIconProps {
   /** Logical pixels. */
@@ -22,7 +22,7 @@ export function CircleCloseIcon({
   testID,
 }: CircleCloseIconProps) {
   return (
-    <QZPressable
+    <QZTap
       onPress={onPress}
       style={style}
       testID={testID}
@@ -39,6 +39,6 @@ export function CircleCloseIcon({
           strokeLinecap="round"
         />
       </Svg>
-    </QZPressable>
+    </QZTap>
   );
 }

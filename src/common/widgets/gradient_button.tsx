@@ -1,9 +1,9 @@
-import { type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { GradientBox } from './gradient_box';
+import { QZTap } from './qz_tap';
 import { QZText } from './qz_text';
 import { qzColor } from '../../config/config';
-import { QZPressable } from './qz_pressable';
 
 export interface GradientButtonProps {
   title: string;
@@ -32,7 +32,7 @@ export function GradientButton({
   testID,
 }: GradientButtonProps) {
   return (
-    <QZPressable onPress={onPress} style={style} testID={testID} accessibilityRole="button">
+    <QZTap onPress={onPress} style={style} testID={testID} accessibilityRole="button">
       <GradientBox width={width} height={height} radius={radius}>
         <QZText
           text={title}
@@ -41,6 +41,6 @@ export function GradientButton({
           fontWeight={fontWeight}
         />
       </GradientBox>
-    </QZPressable>
+    </QZTap>
   );
 }

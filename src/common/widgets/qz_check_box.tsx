@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { QZCheckTick } from './qz_check_tick';
+import { QZTap } from './qz_tap';
 import { qzColor } from '../../config/config';
-import { QZPressable } from './qz_pressable';
 
 export interface QZCheckBoxProps {
   value: boolean;
@@ -18,7 +18,7 @@ const SIZE = 18;
 export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxProps) {
   const size = SIZE * scale;
   return (
-    <QZPressable
+    <QZTap
       onPress={onChanged}
       hitSlop={8}
       accessibilityRole="checkbox"
@@ -35,7 +35,7 @@ export function QZCheckBox({ value, onChanged, scale = 1, testID }: QZCheckBoxPr
       >
         {value && <QZCheckTick />}
       </View>
-    </QZPressable>
+    </QZTap>
   );
 }
 

@@ -8,7 +8,7 @@ import { Api } from '../../api/api';
 import { BankAccountModel } from '../../body/admin/model/bank_account_model';
 import { qzColor } from '../../config/config';
 import { sw } from '../../config/screen_scale';
-import { QZPressable } from './qz_pressable';
+import { QZTap } from './qz_tap';
 
 /** "请选择交易通道": the owner's trading channels; the tapped one goes to the caller. */
 export class QZCompanyDialog {
@@ -75,7 +75,7 @@ function QZCompanyCell({
     `银行卡号：${model.bankAccount ?? '--'}`,
   ];
   return (
-    <QZPressable
+    <QZTap
       onPress={onPress}
       style={[styles.cell, { width: sw(345) }, marked ? styles.marked : styles.plain]}
       testID={marked ? 'company-cell-marked' : 'company-cell'}
@@ -83,7 +83,7 @@ function QZCompanyCell({
       {lines.map((line) => (
         <QZText key={line} text={line} color={qzColor.textColor} fontSize={14} fontWeight="500" />
       ))}
-    </QZPressable>
+    </QZTap>
   );
 }
 

@@ -13,7 +13,7 @@ import { StaffModel } from '../../body/storeStaff/model/staff_model';
 import { qzColor } from '../../config/config';
 import { sh, sw } from '../../config/screen_scale';
 import { Tool } from '../../other/tool/tool';
-import { QZPressable } from './qz_pressable';
+import { QZTap } from './qz_tap';
 
 /** A fresh "全部员工" entry: "staffId" 0 and no "id". */
 export function allStaffEntry(): StaffModel {
@@ -69,12 +69,12 @@ export function QZSelectStaffView({
   return (
     <SheetPanel maxHeight={320} style={styles.panel} testID="select-staff-dialog">
       <View style={styles.bar}>
-        <QZPressable onPress={onClose} style={styles.tap} testID="select-staff-cancel">
+        <QZTap onPress={onClose} style={styles.tap} testID="select-staff-cancel">
           <QZText text="取消" color={qzColor.hintTextColor} fontSize={14} fontWeight="500" />
-        </QZPressable>
-        <QZPressable onPress={onSure} style={styles.tap} testID="select-staff-sure">
+        </QZTap>
+        <QZTap onPress={onSure} style={styles.tap} testID="select-staff-sure">
           <QZText text="确定" color={qzColor.textColor} fontSize={14} fontWeight="500" />
-        </QZPressable>
+        </QZTap>
       </View>
       <View style={styles.dash}>
         <Svg width="100%" height={1}>
@@ -113,11 +113,7 @@ function StaffSheetRow({
   onPress: () => void;
 }) {
   return (
-    <QZPressable
-      onPress={onPress}
-      style={styles.row}
-      testID={`staff-sheet-row-${model.id ?? 'all'}`}
-    >
+    <QZTap onPress={onPress} style={styles.row} testID={`staff-sheet-row-${model.id ?? 'all'}`}>
       {model.type === '1' && (
         <View style={styles.tag}>
           <OwnerTag />
@@ -133,7 +129,7 @@ function StaffSheetRow({
       />
       <View style={styles.fill} />
       {checked && <CheckMark testID="staff-sheet-check" />}
-    </QZPressable>
+    </QZTap>
   );
 }
 

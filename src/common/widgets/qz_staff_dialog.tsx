@@ -9,7 +9,7 @@ import { qzColor } from '../../config/config';
 import { screenMetrics, sh, sp, sw } from '../../config/screen_scale';
 import { QZToast } from '../../other/toast/qz_toast';
 import { Tool } from '../../other/tool/tool';
-import { QZPressable } from './qz_pressable';
+import { QZTap } from './qz_tap';
 import { noFocusRing } from './no_focus_ring';
 
 export type StaffRole = '1' | '2';
@@ -169,7 +169,7 @@ function RoleRadio({
 }) {
   const on = value === current;
   return (
-    <QZPressable
+    <QZTap
       onPress={() => onChoose(value)}
       style={styles.radio}
       accessibilityRole="radio"
@@ -185,7 +185,7 @@ function RoleRadio({
         fontSize={14}
         fontWeight="500"
       />
-    </QZPressable>
+    </QZTap>
   );
 }
 

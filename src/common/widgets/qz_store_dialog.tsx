@@ -9,7 +9,7 @@ import { MerchantBankModel } from '../../body/admin/model/merchant_bank_model';
 import type { StoreModel } from '../../body/admin/model/store_model';
 import { qzColor } from '../../config/config';
 import { Tool } from '../../other/tool/tool';
-import { QZPressable } from './qz_pressable';
+import { QZTap } from './qz_tap';
 
 /** "请选择目标门店": the user's stores under their payee entities; the tapped one goes to the caller. */
 export class QZStoreDialog {
@@ -75,7 +75,7 @@ function QZStoreCell({
         stores.map((store, index) => {
           const marked = store.storeId === storeInfo.storeId;
           return (
-            <QZPressable
+            <QZTap
               key={index}
               onPress={() => onSelect(store)}
               style={[styles.row, marked ? styles.marked : styles.plain]}
@@ -93,7 +93,7 @@ function QZStoreCell({
                 fontSize={14}
                 fontWeight="500"
               />
-            </QZPressable>
+            </QZTap>
           );
         })}
     </View>

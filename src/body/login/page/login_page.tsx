@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { QZPicture } from '../../../common/widgets/qz_picture';
+import { QZTap } from '../../../common/widgets/qz_tap';
 import { QZText } from '../../../common/widgets/qz_text';
 import { NormalTextField } from '../../../common/widgets/qz_text_field/normal_text_field';
 import { PasswordTextField } from '../../../common/widgets/qz_text_field/password_text_field';
@@ -64,12 +65,12 @@ export function LoginPage() {
         </View>
       )}
       <View style={[styles.links, { paddingLeft: sw(14), paddingRight: sw(5) }]}>
-        <Pressable onPress={() => ctrl.onRegister()} style={styles.link} testID="register-link">
+        <QZTap onPress={() => ctrl.onRegister()} style={styles.link} testID="register-link">
           <QZText text="新用户注册" fontSize={12} fontWeight="500" color={qzColor.subTextColor} />
-        </Pressable>
-        <Pressable onPress={() => ctrl.onForgotPwd()} style={styles.link} testID="forgot-link">
+        </QZTap>
+        <QZTap onPress={() => ctrl.onForgotPwd()} style={styles.link} testID="forgot-link">
           <QZText text="忘记密码？" fontSize={12} fontWeight="500" color={qzColor.subTextColor} />
-        </Pressable>
+        </QZTap>
       </View>
       <SignInButton
         title="立即登录"

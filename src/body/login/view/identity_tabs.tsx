@@ -1,5 +1,6 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { QZTap } from '../../../common/widgets/qz_tap';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
@@ -17,7 +18,7 @@ export function IdentityTabs({ tabs, index, onChange }: IdentityTabsProps) {
       {tabs.map((title, i) => {
         const selected = i === index;
         return (
-          <Pressable
+          <QZTap
             key={title}
             onPress={() => onChange(i)}
             style={({ pressed }) => [styles.tab, { height: sw(30) }, pressed && styles.pressed]}
@@ -32,7 +33,7 @@ export function IdentityTabs({ tabs, index, onChange }: IdentityTabsProps) {
               color={selected ? qzColor.textColor : qzColor.hintTextColor}
             />
             {selected && <View style={styles.underline} />}
-          </Pressable>
+          </QZTap>
         );
       })}
     </View>

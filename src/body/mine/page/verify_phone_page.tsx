@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { usePageController } from '../../../common/controllers/use_controller';
 import { GradientButton } from '../../../common/widgets/gradient_button';
-import { QZPressable } from '../../../common/widgets/qz_pressable';
+import { QZTap } from '../../../common/widgets/qz_tap';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
@@ -35,14 +35,14 @@ export function VerifyPhonePage() {
       </View>
       <View style={{ height: sh(40) }} />
       <CodeCells controller={ctrl.codeController} length={CODE_LENGTH} testID="verify-code" />
-      <QZPressable
+      <QZTap
         onPress={() => void ctrl.onSendCode()}
         style={[styles.send, { marginTop: sh(24) }]}
         accessibilityRole="button"
         testID="verify-send"
       >
         <QZText text={ctrl.sendTitle} fontSize={14} color={qzColor.mainColor} />
-      </QZPressable>
+      </QZTap>
       <GradientButton
         title="下一步"
         onPress={() => void ctrl.onNextStep()}

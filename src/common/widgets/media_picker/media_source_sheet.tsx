@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
 import { QZText } from '../qz_text';
-import { QZPressable } from '../qz_pressable';
+import { QZTap } from '../qz_tap';
 
 export interface MediaSourceSheetProps {
   onCamera: () => void;
@@ -21,7 +21,7 @@ export function MediaSourceSheet({ onCamera, onAlbum, onCancel }: MediaSourceShe
         <View style={[styles.line, { width: cardWidth }]} />
         <Row label="相册" onPress={onAlbum} />
       </View>
-      <QZPressable
+      <QZTap
         onPress={onCancel}
         style={[
           styles.card,
@@ -31,20 +31,16 @@ export function MediaSourceSheet({ onCamera, onAlbum, onCancel }: MediaSourceShe
         accessibilityRole="button"
       >
         <QZText text="取消" color={qzColor.textColor} fontSize={15} fontWeight="500" />
-      </QZPressable>
+      </QZTap>
     </View>
   );
 }
 
 function Row({ label, onPress }: { label: string; onPress: () => void }) {
   return (
-    <QZPressable
-      onPress={onPress}
-      style={[styles.center, { height: sh(50) }]}
-      accessibilityRole="button"
-    >
+    <QZTap onPress={onPress} style={[styles.center, { height: sh(50) }]} accessibilityRole="button">
       <QZText text={label} color={qzColor.textColor} fontSize={15} />
-    </QZPressable>
+    </QZTap>
   );
 }
 

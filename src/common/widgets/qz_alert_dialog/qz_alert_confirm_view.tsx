@@ -4,7 +4,7 @@ import { qzColor } from '../../../config/config';
 import { sh } from '../../../config/screen_scale';
 import { Tool } from '../../../other/tool/tool';
 import { QZText } from '../qz_text';
-import { QZPressable } from '../qz_pressable';
+import { QZTap } from '../qz_tap';
 
 export interface QZAlertConfirmViewProps {
   title?: string;
@@ -46,20 +46,20 @@ export function QZAlertConfirmView({
         testID="alert-content"
       />
       <View style={[styles.row, { marginTop: sh(25) }]}>
-        <QZPressable
+        <QZTap
           onPress={onCancel}
           style={[styles.button, buttonSize(), { backgroundColor: CANCEL_FILL }]}
           testID="alert-cancel"
         >
           <QZText text="取消" color={CANCEL_TEXT} fontWeight="500" style={styles.label} />
-        </QZPressable>
-        <QZPressable
+        </QZTap>
+        <QZTap
           onPress={onConfirm}
           style={[styles.button, buttonSize(), { backgroundColor: qzColor.blueColor }]}
           testID="alert-confirm"
         >
           <QZText text="确认" color={qzColor.whiteColor} fontWeight="500" style={styles.label} />
-        </QZPressable>
+        </QZTap>
       </View>
     </View>
   );

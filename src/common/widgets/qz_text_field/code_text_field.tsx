@@ -5,7 +5,7 @@ import { QZInput } from './qz_input';
 import type { TextController } from './text_controller';
 import { qzColor } from '../../../config/config';
 import { QZText } from '../qz_text';
-import { QZPressable } from '../qz_pressable';
+import { QZTap } from '../qz_tap';
 
 export interface CodeTextFieldProps {
   controller: TextController;
@@ -34,9 +34,9 @@ export function CodeTextField({
         testID={testID}
       />
       <View style={styles.gap} />
-      <QZPressable onPress={onSend} style={styles.button} testID={`${testID}-send`}>
+      <QZTap onPress={onSend} style={styles.button} testID={`${testID}-send`}>
         <QZText text={sendTitle} color={qzColor.mainColor} fontSize={12} />
-      </QZPressable>
+      </QZTap>
     </FieldBox>
   );
 }

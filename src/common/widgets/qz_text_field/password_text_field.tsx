@@ -7,7 +7,7 @@ import type { TextController } from './text_controller';
 import { qzAssets } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
 import { debugLog } from '../../../other/log/debug_log';
-import { QZPressable } from '../qz_pressable';
+import { QZTap } from '../qz_tap';
 
 export interface PasswordTextFieldProps {
   controller: TextController;
@@ -31,7 +31,7 @@ export function PasswordTextField({
         obscureText={obscure}
         testID={testID}
       />
-      <QZPressable
+      <QZTap
         onPress={() => {
           debugLog('PasswordTextField');
           setObscure((value) => !value);
@@ -40,7 +40,7 @@ export function PasswordTextField({
         testID={`${testID}-eye`}
       >
         <Image source={eye.source} style={{ width: sw(20), height: sw(20) }} />
-      </QZPressable>
+      </QZTap>
     </FieldBox>
   );
 }
