@@ -10,6 +10,7 @@ const PRESS_DELAY_MS = 50;
 
 interface TapEvent {
   altKey?: boolean;
+  detail?: number;
   key?: string;
   target: unknown;
   stopPropagation(): void;
@@ -78,9 +79,11 @@ export function QZTap({
   const handlers = {
     onClick: (event: TapEvent) => {
       event.stopPropagation();
-      // As on Android, a tap leaves no focus on the control it hit.
+      // As on Android, a tap leaves no focus on the control it hit; a click
+      // from the keyboard (detail 0) keeps it, so the next key reaches it too.
       const focused = document.activeElement;
       if (
+        event.detail !== 0 &&
         focused instanceof HTMLElement &&
         (event.target as Element).closest?.('[tabindex]') === focused
       ) {
