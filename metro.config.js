@@ -28,4 +28,14 @@ config.transformer.getTransformOptions = async (_entryPoints, { platform }) => (
     nonInlinedRequires,
   },
 });
+
+// The request signer's protocol helpers import their event-stream code on
+// demand, which uploads never reach. In the browser that import would become
+// a bundle of its own, and the modules it shares with the later routes would
+// move into the common bundle loaded at start.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && moduleName === '@smithy/core/event-streams') return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 module.exports = config;

@@ -22,7 +22,8 @@ let loading: Promise<void> | undefined;
  */
 export function loadBarcodeDecoder(): Promise<void> {
   if (builtIn) return Promise.resolve();
-  loading ??= import('barcode-detector/ponyfill').then(async (zxing) => {
+  // The module the camera library loads itself: one bundle for both.
+  loading ??= import('barcode-detector').then(async (zxing) => {
     try {
       await zxing.prepareZXingModule({
         overrides: {
