@@ -108,6 +108,33 @@ test('the remote payment card is blue to its bottom edge, on screen and in the s
   expect(inPicture.white < 0.1, `no white strip in the picture (${JSON.stringify(inPicture)})`);
 });
 
+test('the largest remote amount stays inside the blue band of the card', async (ctx) => {
+  const { page } = ctx;
+  await openSignedIn(page, ctx.server, ctx.open, STAFF);
+  await page.getByTestId('staff-page').waitFor();
+  await page.getByTestId('shortcut-remote').click();
+  const field = page.getByTestId('amount-field');
+  await field.click();
+  await field.pressSequentially('9999999999.99');
+  await page.getByTestId('remote-pay-code').click();
+  await page.locator('[data-testid="remote-pay-qr"] svg').waitFor();
+  const card = await page.getByTestId('remote-pay-card').boundingBox();
+  // The figure's own glyphs, not its box.
+  const text = await page.getByTestId('remote-pay-money').evaluate((el) => {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const r = range.getBoundingClientRect();
+    return { left: r.left, right: r.right, content: el.textContent };
+  });
+  expect(card, 'the card is on screen');
+  // The band of the card's picture: 46 from the left, 233 wide (the screen is 812 high: scale 1).
+  const band = { left: card.x + 46, right: card.x + 46 + 233 };
+  expect(
+    text.content === '¥9999999999.99' && text.left >= band.left && text.right <= band.right,
+    `"${text.content}" spans ${text.left}–${text.right}, the band ${band.left}–${band.right}`,
+  );
+});
+
 test('a picture that fails or is still loading shows its placeholder at the box size, round avatars uncut', async (ctx) => {
   const { page } = ctx;
   let stall = false;

@@ -57,6 +57,8 @@ export function RemotePayCodePage() {
                 { text: ctrl.money, fontSize: 32, fontWeight: '600', color: qzColor.whiteColor },
               ]}
               align="center"
+              // Inside the picture's band (233 wide, rounded ends), so the white figure stays on blue.
+              style={{ width: sh(200), alignSelf: 'center' }}
               testID="remote-pay-money"
             />
             <View style={styles.qr} testID="remote-pay-qr">
