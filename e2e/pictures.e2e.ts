@@ -61,13 +61,24 @@ test('a pull-down keeps the all-stores totals on the blue header', async (ctx) =
   await page.waitForFunction(() =>
     /\d/.test(document.querySelector('[data-testid="admin-all-amount"]')?.textContent ?? ''),
   );
-  await page.mouse.move(187, 300);
-  await page.mouse.down();
-  for (let i = 1; i <= 30; i++) {
-    await page.mouse.move(187, 300 + i * 8);
-    await page.waitForTimeout(16);
+  // The home refuses a pull while its first loads are still out: try again once they are in.
+  for (let attempt = 1; ; attempt++) {
+    await page.mouse.move(187, 300);
+    await page.mouse.down();
+    for (let i = 1; i <= 30; i++) {
+      await page.mouse.move(187, 300 + i * 8);
+      await page.waitForTimeout(16);
+    }
+    const armed = await page
+      .getByText('松手开始')
+      .waitFor({ timeout: 2000 })
+      .then(() => true)
+      .catch(() => false);
+    if (armed) break;
+    await page.mouse.up();
+    expect(attempt < 4, 'the pull-down arms the refresh');
+    await page.waitForTimeout(1000);
   }
-  await page.getByText('松手开始').waitFor();
   const box = await amount.boundingBox();
   expect(box, 'the amount on screen');
   const behind = await pixelShares(page, await page.screenshot({ clip: box }));
