@@ -8,6 +8,19 @@ async function openOwnerHome(ctx: Parameters<Parameters<typeof test>[1]>[0]) {
   await ctx.page.getByTestId('admin-page').waitFor();
 }
 
+/** The staff member's remote payment card for `amount`, its code drawn. */
+async function openRemoteCard(ctx: Parameters<Parameters<typeof test>[1]>[0], amount: string) {
+  const { page } = ctx;
+  await openSignedIn(page, ctx.server, ctx.open, STAFF);
+  await page.getByTestId('staff-page').waitFor();
+  await page.getByTestId('shortcut-remote').click();
+  const field = page.getByTestId('amount-field');
+  await field.click();
+  await field.pressSequentially(amount);
+  await page.getByTestId('remote-pay-code').click();
+  await page.locator('[data-testid="remote-pay-qr"] svg').waitFor();
+}
+
 async function shares(page: Page, testID: string, region: Region = MIDDLE) {
   return pixelShares(page, await page.getByTestId(testID).screenshot(), region);
 }
@@ -101,14 +114,7 @@ test('the waiting page shows its three actions as round coloured icons', async (
 
 test('the remote payment card is blue to its bottom edge, on screen and in the saved picture', async (ctx) => {
   const { page } = ctx;
-  await openSignedIn(page, ctx.server, ctx.open, STAFF);
-  await page.getByTestId('staff-page').waitFor();
-  await page.getByTestId('shortcut-remote').click();
-  const field = page.getByTestId('amount-field');
-  await field.click();
-  await field.pressSequentially('8.8');
-  await page.getByTestId('remote-pay-code').click();
-  await page.locator('[data-testid="remote-pay-qr"] svg').waitFor();
+  await openRemoteCard(ctx, '8.8');
   const bottom: Region = { x: 0.3, y: 0.975, w: 0.4, h: 0.02 };
   const onScreen = await shares(page, 'remote-pay-card', bottom);
   expect(onScreen.white < 0.1, `no white strip on screen (${JSON.stringify(onScreen)})`);
@@ -121,14 +127,7 @@ test('the remote payment card is blue to its bottom edge, on screen and in the s
 
 test('the largest remote amount stays inside the blue band of the card', async (ctx) => {
   const { page } = ctx;
-  await openSignedIn(page, ctx.server, ctx.open, STAFF);
-  await page.getByTestId('staff-page').waitFor();
-  await page.getByTestId('shortcut-remote').click();
-  const field = page.getByTestId('amount-field');
-  await field.click();
-  await field.pressSequentially('9999999999.99');
-  await page.getByTestId('remote-pay-code').click();
-  await page.locator('[data-testid="remote-pay-qr"] svg').waitFor();
+  await openRemoteCard(ctx, '9999999999.99');
   const card = await page.getByTestId('remote-pay-card').boundingBox();
   // The figure's own glyphs, not its box.
   const text = await page.getByTestId('remote-pay-money').evaluate((el) => {

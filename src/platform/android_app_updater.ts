@@ -1,11 +1,9 @@
 import {
   EventedUpdater,
-  isAllowedPackageAddress,
   progressEvent,
   type ApkDownloadRequest,
   type AppUpdater,
 } from './app_updater_base';
-import { env } from '../config/env';
 
 /** A downloaded package in the app's files. */
 export interface PackageFile {
@@ -71,58 +69,46 @@ export class AndroidAppUpdater extends EventedUpdater implements AppUpdater {
 
   constructor(
     private readonly host: AndroidUpdaterHost,
-    private readonly serverUrl: () => string = () => env.serverUrl,
+    serverUrl?: () => string,
   ) {
-    super();
+    super(serverUrl);
   }
 
-  async download(request: ApkDownloadRequest): Promise<void> {
-    if (!isAllowedPackageAddress(request.apkUrl, this.serverUrl())) {
-      this.emit({ type: 'error', exception: 'refused package address' });
+  protected async transfer(request: ApkDownloadRequest, signal: AbortSignal): Promise<void> {
+    let last: { written: number; total: number | undefined } | undefined;
+    const file = await untilAborted(
+      this.host.downloadPackage(
+        request.apkUrl,
+        request.apkName,
+        (written, total) => {
+          if (signal.aborted) return;
+          last = { written, total };
+          this.emit(progressEvent(written, total));
+        },
+        signal,
+      ),
+      signal,
+    );
+    if (request.apkMD5 !== '' && file.md5?.toLowerCase() !== request.apkMD5.toLowerCase()) {
+      file.delete();
+      throw new Error('checksum mismatch');
+    }
+    const size = last?.total ?? last?.written;
+    if (!request.jumpInstallPage) {
+      this.emit({ type: 'done', max: size, progress: size, apk: request.apkName });
       return;
     }
-    const abort = this.begin();
-    this.emit({ type: 'start' });
-    try {
-      let last: { written: number; total: number | undefined } | undefined;
-      const file = await untilAborted(
-        this.host.downloadPackage(
-          request.apkUrl,
-          request.apkName,
-          (written, total) => {
-            if (abort.signal.aborted) return;
-            last = { written, total };
-            this.emit(progressEvent(written, total));
-          },
-          abort.signal,
-        ),
-        abort.signal,
-      );
-      if (request.apkMD5 !== '' && file.md5?.toLowerCase() !== request.apkMD5.toLowerCase()) {
-        file.delete();
-        throw new Error('checksum mismatch');
-      }
-      const size = last?.total ?? last?.written;
-      if (!request.jumpInstallPage) {
-        this.emit({ type: 'done', max: size, progress: size, apk: request.apkName });
-        return;
-      }
-      const result = await this.host.startActivity(INSTALL_PACKAGE, {
-        data: file.contentUri,
-        type: APK_TYPE,
-        flags: FLAG_GRANT_READ_URI_PERMISSION,
-        extra: { [EXTRA_RETURN_RESULT]: true },
-      });
-      if (result.resultCode !== RESULT_OK) {
-        await this.openInstallSetting();
-        throw new Error('install refused');
-      }
-      this.emit({ type: 'done', max: size, progress: size, apk: request.apkName });
-    } catch (error) {
-      this.fail(abort, error);
-    } finally {
-      this.end(abort);
+    const result = await this.host.startActivity(INSTALL_PACKAGE, {
+      data: file.contentUri,
+      type: APK_TYPE,
+      flags: FLAG_GRANT_READ_URI_PERMISSION,
+      extra: { [EXTRA_RETURN_RESULT]: true },
+    });
+    if (result.resultCode !== RESULT_OK) {
+      await this.openInstallSetting();
+      throw new Error('install refused');
     }
+    this.emit({ type: 'done', max: size, progress: size, apk: request.apkName });
   }
 
   /** The system page where the user allows this app to install packages. */

@@ -64,6 +64,28 @@ export abstract class EventedUpdater {
   private listeners = new Set<(event: UpdaterEvent) => void>();
   protected running: AbortController | undefined;
 
+  constructor(private readonly serverUrl: () => string = () => env.serverUrl) {}
+
+  /** Downloads from an allowed address and hands the package on; ends in one final event. */
+  async download(request: ApkDownloadRequest): Promise<void> {
+    if (!isAllowedPackageAddress(request.apkUrl, this.serverUrl())) {
+      this.emit({ type: 'error', exception: 'refused package address' });
+      return;
+    }
+    const abort = this.begin();
+    this.emit({ type: 'start' });
+    try {
+      await this.transfer(request, abort.signal);
+    } catch (error) {
+      this.fail(abort, error);
+    } finally {
+      this.end(abort);
+    }
+  }
+
+  /** The download itself and the hand-over; emits progress and "done", throws on failure. */
+  protected abstract transfer(request: ApkDownloadRequest, signal: AbortSignal): Promise<void>;
+
   onEvent(listener: (event: UpdaterEvent) => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

@@ -1,11 +1,9 @@
 import {
   EventedUpdater,
-  isAllowedPackageAddress,
   progressEvent,
   type ApkDownloadRequest,
   type AppUpdater,
 } from './app_updater_base';
-import { env } from '../config/env';
 
 interface ChunkReader {
   read(): Promise<{ done: boolean; value?: Uint8Array }>;
@@ -27,32 +25,20 @@ export class FetchAppUpdater extends EventedUpdater implements AppUpdater {
   constructor(
     private readonly deliver: PackageDelivery,
     private readonly fetcher: typeof fetch = (input, init) => fetch(input, init),
-    private readonly serverUrl: () => string = () => env.serverUrl,
+    serverUrl?: () => string,
   ) {
-    super();
+    super(serverUrl);
   }
 
-  async download(request: ApkDownloadRequest): Promise<void> {
-    if (!isAllowedPackageAddress(request.apkUrl, this.serverUrl())) {
-      this.emit({ type: 'error', exception: 'refused package address' });
-      return;
-    }
-    const abort = this.begin();
-    this.emit({ type: 'start' });
-    try {
-      const res = await this.fetcher(request.apkUrl, { signal: abort.signal });
-      if (!res.ok) throw new Error(`status ${res.status}`);
-      const length = Number(res.headers.get('Content-Length') ?? '');
-      const max = Number.isFinite(length) && length > 0 ? length : undefined;
-      const chunks = await this.receive(res, max);
-      const received = chunks.reduce((sum, c) => sum + c.byteLength, 0);
-      this.deliver(new Blob(chunks as BlobPart[], { type: APK_TYPE }), request.apkName);
-      this.emit({ type: 'done', max: max ?? received, progress: received, apk: request.apkName });
-    } catch (error) {
-      this.fail(abort, error);
-    } finally {
-      this.end(abort);
-    }
+  protected async transfer(request: ApkDownloadRequest, signal: AbortSignal): Promise<void> {
+    const res = await this.fetcher(request.apkUrl, { signal });
+    if (!res.ok) throw new Error(`status ${res.status}`);
+    const length = Number(res.headers.get('Content-Length') ?? '');
+    const max = Number.isFinite(length) && length > 0 ? length : undefined;
+    const chunks = await this.receive(res, max);
+    const received = chunks.reduce((sum, c) => sum + c.byteLength, 0);
+    this.deliver(new Blob(chunks as BlobPart[], { type: APK_TYPE }), request.apkName);
+    this.emit({ type: 'done', max: max ?? received, progress: received, apk: request.apkName });
   }
 
   private async receive(res: Response, max: number | undefined): Promise<Uint8Array[]> {
