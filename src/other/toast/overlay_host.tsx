@@ -75,7 +75,7 @@ export function OverlayHost() {
   );
 }
 
-// Scaled with the metrics the app starts with, as before.
+// Scaled once, with the metrics the app starts with.
 const TOAST_MAX_WIDTH = sw(300);
 
 const overlayStyles = lazyStyles(() => ({
