@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { overlayStore } from './overlay_store';
 import { qzColor } from '../../config/config';
 import { sw } from '../../config/screen_scale';
+import { lazyStyles } from '../../common/widgets/lazy_styles';
 import { QZText } from '../../common/widgets/qz_text';
 
 /** The overlay layer: drawn above every page and dialog. */
@@ -15,6 +16,10 @@ export function OverlayHost() {
     overlayStore.getState,
   );
   const insets = useSafeAreaInsets();
+  if (state.loadingCount === 0 && state.banners.length === 0 && state.toasts.length === 0) {
+    return null;
+  }
+  const styles = overlayStyles();
 
   return (
     <>
@@ -70,7 +75,10 @@ export function OverlayHost() {
   );
 }
 
-const styles = StyleSheet.create({
+// Scaled once, with the metrics the app starts with.
+const TOAST_MAX_WIDTH = sw(300);
+
+const overlayStyles = lazyStyles(() => ({
   loading: { alignItems: 'center', justifyContent: 'center' },
   loadingBox: {
     padding: 20,
@@ -92,7 +100,7 @@ const styles = StyleSheet.create({
   },
   toasts: { alignItems: 'center', justifyContent: 'center' },
   toast: {
-    maxWidth: sw(300),
+    maxWidth: TOAST_MAX_WIDTH,
     backgroundColor: 'rgba(0,0,0,0.54)',
     borderRadius: 8,
     paddingLeft: 14,
@@ -101,4 +109,4 @@ const styles = StyleSheet.create({
     paddingBottom: 7,
     marginVertical: 4,
   },
-});
+}));

@@ -3,6 +3,7 @@ import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
 import { dialogStore } from './dialog_store';
 import { ROOT_KEY } from './qz_dialog';
+import { lazyStyles } from '../lazy_styles';
 import { appRouter } from '../../../routers/app_router';
 
 /** Draws the dialogs of one route above its page. */
@@ -29,6 +30,7 @@ export function DialogLayer({ routeKey }: { routeKey: string }) {
   }, [dialogs, routeKey]);
 
   if (dialogs.length === 0) return null;
+  const styles = sheet();
   return (
     <>
       {dialogs.map((dialog) => (
@@ -52,7 +54,7 @@ export function DialogLayer({ routeKey }: { routeKey: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyles(() => ({
   center: { justifyContent: 'center', alignItems: 'center' },
   bottom: { justifyContent: 'flex-end' },
-});
+}));

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { qzColor } from '../../../config/config';
 import { sh, sw } from '../../../config/screen_scale';
+import { lazyStyles } from '../lazy_styles';
 
 /** The white rounded row every input field sits in. */
 export function FieldBox({
@@ -16,7 +17,7 @@ export function FieldBox({
   return (
     <View
       style={[
-        styles.box,
+        sheet().box,
         {
           height: sh(54),
           marginHorizontal: sw(20),
@@ -30,11 +31,11 @@ export function FieldBox({
   );
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyles(() => ({
   box: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: qzColor.whiteColor,
     borderRadius: 12,
   },
-});
+}));

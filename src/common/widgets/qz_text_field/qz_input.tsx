@@ -1,9 +1,10 @@
-import { StyleSheet, TextInput, type KeyboardTypeOptions } from 'react-native';
+import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
 import { useControllerText, type TextController } from './text_controller';
 import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
 import { qzFontFamily } from '../qz_text';
+import { lazyStyles } from '../lazy_styles';
 import { noFocusRing } from '../no_focus_ring';
 
 export interface QZInputProps {
@@ -70,10 +71,10 @@ export function QZInput({
       multiline={false}
       testID={testID}
       style={[
-        styles.input,
+        sheet().input,
         noFocusRing,
         sizing,
-        width === undefined ? styles.fill : { width: sw(width) },
+        width === undefined ? sheet().fill : { width: sw(width) },
       ]}
     />
   );
@@ -83,7 +84,7 @@ export function onlyDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
 }
 
-const styles = StyleSheet.create({
+const sheet = lazyStyles(() => ({
   input: {
     color: qzColor.textColor,
     fontFamily: qzFontFamily,
@@ -92,4 +93,4 @@ const styles = StyleSheet.create({
     height: '100%',
   },
   fill: { flex: 1 },
-});
+}));
