@@ -8,6 +8,7 @@ import { Controller } from '../common/controllers/controller';
 import { controllers } from '../common/controllers/controller_registry';
 import { usePageController } from '../common/controllers/use_controller';
 import { renderApp, resetApp, settle } from '../../test/render_app';
+import { SplashController } from '../body/splash/splash_controller';
 
 jest.mock('../body/splash/splash_controller', () => {
   const { Controller: Base } = jest.requireActual('../common/controllers/controller');
@@ -283,6 +284,33 @@ describe('controller registry with routes', () => {
   beforeEach(() => {
     resetApp();
     events.length = 0;
+  });
+
+  test('the splash is drawn on its own; the navigator starts with the page it chooses', async () => {
+    renderApp();
+    await settle();
+    expect(screen.getByTestId('splash-page')).toBeTruthy();
+    expect(appRouter.routeNames()).toEqual(['/splashPage']);
+    expect(controllers.find(SplashController)).toBeDefined();
+    let laterLoads = 0;
+    appRouter.registerLater(async () => {
+      laterLoads += 1;
+    });
+
+    act(() => appRouter.offAll(A, 'first'));
+    await settle();
+    expect(screen.queryByTestId('splash-page')).toBeNull();
+    expect(screen.getByTestId('page-first')).toBeTruthy();
+    expect(appRouter.routeNames()).toEqual([A]);
+    expect(controllers.find(SplashController)).toBeUndefined();
+    expect(events).toEqual(['init:first', 'ready:first']);
+    // The first page on screen brings the rest of the table.
+    expect(laterLoads).toBe(1);
+    // It leaves like any page.
+    act(() => appRouter.offAll(B, 'second'));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([B]);
+    expect(events).toContain('close:first');
   });
 
   test('a page registers its controller, readies it once, and the route releases it', async () => {

@@ -8,7 +8,7 @@ import {
 import type { ComponentType } from 'react';
 
 import type { ArgParam, RouteResult } from './route_contracts';
-import type { RouteName } from './router_name';
+import { routerName, type RouteName } from './router_name';
 import { controllers } from '../common/controllers/controller_registry';
 import { debugLog } from '../other/log/debug_log';
 import { afterPaint } from '../other/tool/after_paint';
@@ -20,6 +20,16 @@ export interface AppRoute {
 }
 
 export type StackParams = Record<string, { argId: string } | undefined>;
+
+/** The stack key of the splash page, which is drawn before the navigator. */
+export const SPLASH_KEY = '/splashPage-first';
+
+/** A page of the stack the navigator starts with. */
+export interface StartRoute {
+  readonly name: RouteName;
+  readonly key?: string;
+  readonly argId?: string;
+}
 
 interface Pending {
   arg: unknown;
@@ -56,6 +66,15 @@ export class AppRouter {
   /** Counts the asked changes of the stack; a later one supersedes a waiting one. */
   private stackChanges = 0;
 
+  /**
+   * The stack the navigator starts with; unset while the splash is alone on
+   * screen. The splash is drawn without the navigator, so a start builds the
+   * navigator once, with the page the splash chose, instead of building it
+   * for the splash and then resetting it.
+   */
+  startStack: readonly StartRoute[] | undefined;
+  private atSplash = false;
+
   private shown: readonly AppRoute[] | undefined;
   // The push still settling, by route: a second push of that route meanwhile is a double tap.
   private settling = new Map<RouteName, string>();
@@ -67,6 +86,10 @@ export class AppRouter {
     }
     if (next.length === this.routes.length) return;
     this.routes = next;
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 
@@ -97,7 +120,7 @@ export class AppRouter {
     return this.loading;
   }
 
-  /** The navigator re-renders its screens through this. */
+  /** The navigator re-renders its screens (and starts, after the splash) through this. */
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -156,6 +179,14 @@ export class AppRouter {
     // Only the latest push can be tapped twice: a page pushed above another has settled it.
     this.settling.clear();
     this.settling.set(name, argId);
+    if (this.atSplash) {
+      // Above the splash: the navigator starts with both (the splash keeps its key, and so its controller).
+      this.start([
+        { name: routerName.splashPage, key: SPLASH_KEY },
+        { name, argId },
+      ]);
+      return done as Promise<RouteResult<N> | undefined>;
+    }
     this.dispatch(() => this.navigation.dispatch(StackActions.push(name, { argId })));
     return done as Promise<RouteResult<N> | undefined>;
   }
@@ -167,6 +198,7 @@ export class AppRouter {
 
   private replaceNow(name: RouteName, arg: unknown): void {
     const { argId } = this.track(arg);
+    if (this.leaveSplash(name, argId)) return;
     // The leaving page's controllers go first, so a new page of the same
     // type builds its own instead of adopting one about to be released.
     this.dispatch(() => {
@@ -183,12 +215,34 @@ export class AppRouter {
 
   private offAllNow(name: RouteName, arg: unknown): void {
     const { argId } = this.track(arg);
+    if (this.leaveSplash(name, argId)) return;
     this.dispatch(() => {
       controllers.releaseOwnedBy(new Set(this.stack().map((r) => r.key)));
       this.navigation.dispatch(
         CommonActions.reset({ index: 0, routes: [{ name, params: { argId } }] }),
       );
     });
+  }
+
+  // The splash is the only page: whatever replaces it is the navigator's first page.
+  private leaveSplash(name: RouteName, argId: string): boolean {
+    if (!this.atSplash) return false;
+    controllers.releaseOwnedBy(new Set([SPLASH_KEY]));
+    this.start([{ name, argId }]);
+    return true;
+  }
+
+  private start(stack: readonly StartRoute[]): void {
+    this.atSplash = false;
+    this.startStack = stack;
+    this.notify();
+  }
+
+  /** The splash alone on screen, as a new root view starts. */
+  startAtSplash(): void {
+    this.atSplash = true;
+    this.startStack = undefined;
+    this.shown = undefined;
   }
 
   /** Closes the current page with an optional result, when a page lies under it. */
@@ -237,6 +291,8 @@ export class AppRouter {
 
   /** The navigator is mounted: run what was asked of it before. */
   onReady(): void {
+    // Its first state is not reported as a change.
+    this.onStateChange(this.navigation.getRootState());
     this.flush();
   }
 
@@ -310,6 +366,7 @@ export class AppRouter {
   }
 
   private stack(): { name: string; key: string; params?: object }[] {
+    if (this.atSplash) return [{ name: routerName.splashPage, key: SPLASH_KEY }];
     if (!this.navigation.isReady()) return [];
     return (this.navigation.getRootState()?.routes ?? []) as { name: string; key: string }[];
   }

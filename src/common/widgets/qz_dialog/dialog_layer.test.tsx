@@ -4,12 +4,16 @@ import { BackHandler, Text } from 'react-native';
 import { QZDialog } from './qz_dialog';
 import { renderApp, resetApp, settle } from '../../../../test/render_app';
 import { appRouter } from '../../../routers/app_router';
-import { routerName } from '../../../routers/router_name';
+import { routerName, type RouteName } from '../../../routers/router_name';
 
 jest.mock('../../../body/splash/splash_controller', () => {
   const { Controller: Base } = jest.requireActual('../../controllers/controller');
   return { SplashController: class extends Base {} };
 });
+
+// The page the dialog opens on, as the sign-in's consent does.
+const BASE = '/testDialogBase' as RouteName;
+appRouter.register({ name: BASE, page: () => <Text>base page</Text> });
 
 // Android's dispatch: the last listener added is asked first, until one takes the press.
 const listeners: (() => boolean | null | undefined)[] = [];
@@ -35,7 +39,10 @@ afterEach(() => {
 test('a page pushed from a dialog takes the system back first; the dialog keeps it once on top', async () => {
   renderApp();
   await settle();
+  act(() => appRouter.offAll(BASE));
+  await settle();
   const base = appRouter.routeNames();
+  expect(base).toEqual([BASE]);
   // A consent-like dialog that refuses the back gesture.
   act(() => {
     QZDialog.show(() => <Text>consent</Text>, { backDismissible: false });
