@@ -3,8 +3,9 @@
 // orders tab scrolling through 1,000 orders. Chromium runs with the CPU slowed
 // four times, like a cheap phone. The bare app is measured twice: as a plain
 // export, and given the build steps the app's export takes after the bundler
-// (the joined start script with its compile hint), so what is left between
-// the app and that equal reference is the app's own work. Also reports the
+// (the joined start script with its compile hint) and its page shell's step
+// (the first page's text face opened while the script loads), so what is left
+// between the app and that equal reference is the app's own work. Also reports the
 // size of the Android bundle. Prints one line per figure, then a summary.
 //   BENCH_RUNS=15 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
@@ -95,6 +96,23 @@ async function buildReferences(cache: string): Promise<void> {
   // The equal reference: the app's bundler options, then the app's step after the export.
   await exportTo(EQUAL_DIST, { BENCH_EQUAL: '1' });
   await run('node', ['scripts/join_start_scripts.mjs', EQUAL_DIST], ROOT);
+  warmReferenceFace(EQUAL_DIST);
+}
+
+/**
+ * What the app's page shell does (public/index.html), for the reference's
+ * one text: its face is opened while the start script loads.
+ */
+function warmReferenceFace(dir: string): void {
+  const file = path.join(dir, 'index.html');
+  const html = readFileSync(file, 'utf8');
+  const root = '<div id="root"></div>';
+  if (!html.includes(root)) throw new Error(`no root element in ${file}`);
+  const face = `-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;
+  const warm =
+    `<div aria-hidden="true" style="position: absolute; visibility: hidden; ` +
+    `pointer-events: none; font-family: ${face}">登录</div>`;
+  writeFileSync(file, html.replace(root, warm + root));
 }
 
 interface AndroidFigures {
