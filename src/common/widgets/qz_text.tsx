@@ -78,10 +78,11 @@ export function QZText({
 // browser is given the CJK faces first: they carry Latin letters and digits
 // too, so each run of text is laid out in one face, found in one lookup,
 // instead of a Latin face plus a fallback for every Chinese character.
-export const qzFontFamily = Platform.select({
-  web: '"Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", System',
-  default: 'System',
-});
+// The page shell (public/index.html) opens these faces while the app loads.
+export const webFontFamily =
+  '"Noto Sans CJK SC", "PingFang SC", "Hiragino Sans GB", "Microsoft YaHei", System';
+
+export const qzFontFamily = Platform.select({ web: webFontFamily, default: 'System' });
 
 const looks = new Map<string, TextStyle>();
 
