@@ -101,7 +101,8 @@ async function buildReferences(cache: string): Promise<void> {
 
 /**
  * What the app's page shell does (public/index.html), for the reference's
- * one text: its face is opened while the start script loads.
+ * one text (react-native-web's default look): its face is opened while the
+ * start script loads.
  */
 function warmReferenceFace(dir: string): void {
   const file = path.join(dir, 'index.html');
@@ -111,7 +112,7 @@ function warmReferenceFace(dir: string): void {
   const face = `-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif`;
   const warm =
     `<div aria-hidden="true" style="position: absolute; visibility: hidden; ` +
-    `pointer-events: none; font-family: ${face}">登录</div>`;
+    `pointer-events: none; font: 14px ${face}">登录</div>`;
   writeFileSync(file, html.replace(root, warm + root));
 }
 
