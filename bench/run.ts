@@ -7,7 +7,7 @@
 // (the first page's text face opened while the script loads), so what is left
 // between the app and that equal reference is the app's own work. Also reports the
 // size of the Android bundle. Prints one line per figure, then a summary.
-//   BENCH_RUNS=15 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
+//   BENCH_RUNS=25 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
 //   BENCH_APP=<dir> (measure that export of the app instead, e.g. an older build)
 import { spawn } from 'node:child_process';
@@ -39,7 +39,7 @@ const APP_DIST = process.env.BENCH_APP
 const REF_DIST = path.join(OUT, 'reference');
 const EQUAL_DIST = path.join(OUT, 'reference-equal');
 const ANDROID_FIGURES = path.join(OUT, 'android.json');
-const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 15) || 15);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 25) || 25);
 const SETTLE_MS = 500;
 const ONLY = process.env.BENCH_ONLY;
 
@@ -273,7 +273,12 @@ async function measureStarts(
   for (const kind of kinds) await measureStart(browser, urls[kind]);
   const figures: Record<(typeof kinds)[number], StartFigures[]> = { app: [], equal: [], plain: [] };
   for (let i = 0; i < RUNS; i++) {
-    for (const kind of kinds) figures[kind].push(await measureStart(browser, urls[kind]));
+    // Each round starts with the next one, so none of the three always
+    // follows the same one or takes the same place in a slow spell.
+    for (let k = 0; k < kinds.length; k++) {
+      const kind = kinds[(i + k) % kinds.length];
+      figures[kind].push(await measureStart(browser, urls[kind]));
+    }
   }
   const startOf = (list: StartFigures[]) => median(list.map((r) => r.shownMs));
   const jsOf = (list: StartFigures[]) => median(list.map((r) => r.jsBytes));
