@@ -5,8 +5,9 @@
 // export, and given the build steps the app's export takes after the bundler
 // (the joined start script with its compile hint) and its page shell's step
 // (the first page's text face opened while the script loads), so what is left
-// between the app and that equal reference is the app's own work. Also reports the
-// size of the Android bundle. Prints one line per figure, then a summary.
+// between the app and that equal reference is the app's own work. Also
+// reports the size of the Android bundle. Prints one line per figure, then a
+// summary.
 //   BENCH_RUNS=25 (runs of each app, at least 7)   BENCH_SKIP_BUILD=1 (reuse dist-bench/)
 //   BENCH_ONLY=start or BENCH_ONLY=scroll (one part only, while working on it)
 //   BENCH_APP=<dir> (measure that export of the app instead, e.g. an older build)
