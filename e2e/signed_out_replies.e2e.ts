@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openSignedIn, OWNER, requests, test, toast, until } from './harness';
+import {
+  expect,
+  openSignedIn,
+  OWNER,
+  requests,
+  signIn,
+  test,
+  toast,
+  until,
+  type Server,
+} from './harness';
 
 const EXPIRED = '登录已过期，请重新登录';
 const COMMON_DATA = '/mms/common/commonData';
@@ -65,4 +75,54 @@ test('after a 401 the login page sends no token, and its own 401 adds nothing', 
   expect(count <= 1, `at most the first "${EXPIRED}" (got ${count})`);
   const stored = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
   expect(stored === null, 'the stored user is removed');
+});
+
+/** The owner's own record as the server sends it, without its token. */
+async function tokenlessRecord(server: Server): Promise<Record<string, unknown>> {
+  const user = await signIn(server, OWNER);
+  delete user.token;
+  return user;
+}
+
+test('a password change answered without a token keeps the user signed in', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openSignedIn(page, server, open, OWNER);
+  const storedBefore = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
+  await page.getByTestId('tab-item-3').click();
+  await page.getByTestId('mine-page').waitFor();
+  await page.getByTestId('mine-row-password').click();
+  const verify = page.getByTestId('verify-phone-page');
+  await verify.getByTestId('verify-send').click();
+  await toast(page, '发送成功');
+  await verify.getByTestId('verify-code').fill('123456');
+  await verify.getByTestId('verify-next').click();
+  const pwd = page.getByTestId('set-login-pwd-page');
+  await pwd.getByTestId('password-field').fill('abc123');
+  await pwd.getByTestId('password-again-field').fill('abc123');
+  await server.control('fault', {
+    path: '/mms/updatePassword',
+    kind: 'http',
+    status: 200,
+    body: { code: 200, msg: '操作成功', data: await tokenlessRecord(server) },
+  });
+  await pwd.getByTestId('set-login-pwd-submit').click();
+  await pwd.waitFor({ state: 'detached' });
+  await page.getByTestId('mine-page').waitFor();
+
+  await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
+  await page.getByTestId('tab-item-2').click();
+  await until(async () => (await requests(server, '/mms/contactBook/list')).length > 0);
+  const [next] = await requests(server, '/mms/contactBook/list');
+  expect(
+    next.headers.authorization === 'Bearer ***',
+    `it carries the token (${next.headers.authorization})`,
+  );
+  expect(next.replyCode === 200, `and is answered 200 (${next.replyCode})`);
+  await page.waitForTimeout(500);
+  expect((await page.getByTestId('login-page').count()) === 0, 'still signed in');
+  const stored = await page.evaluate(() => localStorage.getItem('qz.userInformationKey'));
+  expect(stored === storedBefore, `the stored user is kept (${stored})`);
 });
