@@ -132,13 +132,14 @@ describe('ApiManager replies', () => {
     expect(res?.msg).toBe('登录已过期');
     expect(store.read('userInformationKey')).toBeUndefined();
     expect(offAll).toHaveBeenCalledWith('/loginPage');
-    // The user in memory stays until the next sign-in replaces it.
-    expect(appCtrl.userInformation?.token).toBe('old');
+    // The user in memory goes too: the login page's requests carry no token.
+    expect(appCtrl.userInformation).toBeUndefined();
   });
 
   test("a 401 shows its msg once, over the login page; the sign-in's other 401s add nothing", async () => {
     const toast = jest.spyOn(QZToast, 'show').mockImplementation(() => undefined);
     reply = () => new Response('{"code":401,"msg":"登录已过期"}');
+    appCtrl.userInformation = new UserInformation({ token: 'tk' });
     const replies = await Promise.all([
       ApiManager.get(Api.messagePop),
       ApiManager.post(Api.bannerList),
@@ -149,6 +150,7 @@ describe('ApiManager replies', () => {
     expect(offAll).toHaveBeenCalledTimes(1);
     // The next sign-in's own 401 is shown again.
     appCtrl.userManager.saveMap({ token: 'next' });
+    appCtrl.userInformation = appCtrl.userManager.read();
     await ApiManager.get(Api.messagePop);
     expect(toast).toHaveBeenCalledTimes(2);
     toast.mockRestore();
@@ -161,12 +163,29 @@ describe('ApiManager replies', () => {
     (global.fetch as jest.Mock).mockImplementationOnce(
       () => new Promise<Response>((resolve) => (answer = resolve)),
     );
+    appCtrl.userInformation = new UserInformation({ token: 'tk' });
     const late = ApiManager.get(Api.messagePop);
     await new Promise((resolve) => setTimeout(resolve, 10));
     appCtrl.userManager.saveMap({ token: 'fresh' });
+    appCtrl.userInformation = appCtrl.userManager.read();
     answer(new Response('{"code":401,"msg":"登录已过期"}'));
     expect((await late)?.code).toBe(401);
     expect(store.read('userInformationKey')).toBe('{"token":"fresh"}');
+    expect(offAll).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    toast.mockRestore();
+  });
+
+  test.each([
+    ['no user', undefined],
+    ['a user without a token', new UserInformation({ token: '' })],
+  ])('a 401 to a request sent with %s changes nothing', async (_name, user) => {
+    const toast = jest.spyOn(QZToast, 'show').mockImplementation(() => undefined);
+    reply = () => new Response('{"code":401,"msg":"登录已过期"}');
+    appCtrl.userInformation = user;
+    const res = await ApiManager.get(Api.commonData);
+    expect(res?.code).toBe(401);
+    expect(store.read('userInformationKey')).toBe('{"token":"tk"}');
     expect(offAll).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
     toast.mockRestore();

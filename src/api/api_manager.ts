@@ -8,9 +8,9 @@ import { env } from '../config/env';
 import { appCtrl } from '../common/controllers/app_controller';
 import { QZLoading, QZToast } from '../other/toast/qz_toast';
 import { Tool } from '../other/tool/tool';
-import { appRouter } from '../routers/app_router';
-import { routerName } from '../routers/router_name';
 import { debugLog } from '../other/log/debug_log';
+import { signOut } from '../other/user/sign_out';
+import { hasToken } from '../other/user/user_manager';
 
 export type Params = Record<string, unknown>;
 
@@ -92,9 +92,9 @@ export class ApiManager {
   /**
    * Reads an envelope from the reply text; throws when the text is none.
    * `session` is the sign-in the request was sent in (the current one unless
-   * told).
+   * told), undefined when it went out with nobody signed in.
    */
-  static parseJson(text: string, session = appCtrl.userManager.session): BaseRes {
+  static parseJson(text: string, session = ApiManager.currentSession()): BaseRes {
     const json = decodeReplyText(text);
     const res = BaseRes.fromJson(json);
     if (res.code === 401) ApiManager.signedOut(res, session);
@@ -105,13 +105,20 @@ export class ApiManager {
    * A 401 ends the sign-in it was sent in: the stored user goes, the login
    * page is all that is left, and the reply's "msg" shows over it, once. The
    * other 401s of that sign-in (requests sent before it ended) change nothing
-   * more, nor does a late one after the next sign-in. Callers show no 401.
+   * more, nor does a late one after the next sign-in. A request sent with
+   * nobody signed in (the login page's) had no sign-in to end: its 401
+   * changes nothing. Callers show no 401.
    */
-  private static signedOut(res: BaseRes, session: number): void {
-    if (session !== appCtrl.userManager.session) return;
-    appCtrl.userManager.clear();
-    appRouter.offAll(routerName.loginPage);
+  private static signedOut(res: BaseRes, session: number | undefined): void {
+    if (session === undefined || session !== appCtrl.userManager.session) return;
+    // The in-memory user goes too, so the login page's requests carry no token.
+    signOut();
     QZToast.show(res.msg);
+  }
+
+  /** The sign-in a request going out now belongs to; undefined without a token to send. */
+  private static currentSession(): number | undefined {
+    return hasToken(appCtrl.userInformation) ? appCtrl.userManager.session : undefined;
   }
 
   static async requestIntercept(
@@ -157,7 +164,7 @@ export class ApiManager {
   ): Promise<BaseRes | undefined> {
     let text: unknown;
     // Read before the request: its reply belongs to the sign-in it went out in.
-    const session = appCtrl.userManager.session;
+    const session = ApiManager.currentSession();
     let loaded: { client: AxiosInstance; axios: Axios };
     try {
       loaded = await this.loadClient();

@@ -11,6 +11,7 @@ import { QZToast } from '../../other/toast/qz_toast';
 import { Tool } from '../../other/tool/tool';
 import { QZTap } from './qz_tap';
 import { noFocusRing } from './no_focus_ring';
+import { phoneText } from './qz_text_field/qz_input';
 
 export type StaffRole = '1' | '2';
 
@@ -78,12 +79,15 @@ export function QZStaffView({
         onChange={setName}
         hint="请输入姓名"
         keyboard="default"
+        maxLength={MAX_CHARS}
         testID="staff-name"
       />
       <View style={styles.gap10} />
       <StaffField
         value={phone}
-        onChange={setPhone}
+        // No maxLength: it would cut a pasted "138 0000 0001" before its
+        // digits are picked out; the phone rows' rule keeps 11 at most.
+        onChange={(text) => setPhone(phoneText(text))}
         hint="请输入手机号"
         keyboard="number-pad"
         testID="staff-phone"
@@ -128,12 +132,14 @@ function StaffField({
   onChange,
   hint,
   keyboard,
+  maxLength,
   testID,
 }: {
   value: string;
   onChange: (text: string) => void;
   hint: string;
   keyboard: KeyboardTypeOptions;
+  maxLength?: number;
   testID: string;
 }) {
   return (
@@ -144,7 +150,7 @@ function StaffField({
         placeholder={hint}
         placeholderTextColor={qzColor.hintTextColor}
         keyboardType={keyboard}
-        maxLength={MAX_CHARS}
+        maxLength={maxLength}
         allowFontScaling={false}
         autoCorrect={false}
         underlineColorAndroid="transparent"

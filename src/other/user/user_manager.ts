@@ -52,7 +52,11 @@ export class UserManager {
   }
 
   isLogin(): boolean {
-    const token = this.read()?.token;
-    return typeof token === 'string' && token.length > 0;
+    return hasToken(this.read());
   }
+}
+
+/** Whether a user record (stored, in memory or a reply's) carries a token to send. */
+export function hasToken(user: { token?: unknown } | undefined): boolean {
+  return typeof user?.token === 'string' && user.token.length > 0;
 }

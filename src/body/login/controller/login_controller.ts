@@ -12,6 +12,7 @@ import { QZToast } from '../../../other/toast/qz_toast';
 import { afterPaint } from '../../../other/tool/after_paint';
 import { isMap } from '../../../other/tool/is_map';
 import { PHONE_LENGTH, Tool } from '../../../other/tool/tool';
+import { hasToken } from '../../../other/user/user_manager';
 import { appExit } from '../../../platform/app_exit';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
@@ -175,8 +176,4 @@ export class LoginController extends Controller {
   onPrivacyAgreement(): void {
     agreementLinks.merchPrivacyAgreement();
   }
-}
-
-function hasToken(data: Record<string, unknown>): boolean {
-  return typeof data.token === 'string' && data.token !== '';
 }

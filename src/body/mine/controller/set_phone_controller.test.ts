@@ -162,6 +162,8 @@ describe('"确定"', () => {
   test.each([
     ['an empty record', {}],
     ['no record', undefined],
+    ['a record without a token', { phone: PHONE, role: 'admin', name: '李栎' }],
+    ['a record with an empty token', { token: '', phone: PHONE }],
   ])('%s keeps the stored and the current user, and still closes', async (_name, data) => {
     post.mockResolvedValue(reply(200, 'ok', data));
     const ctrl = open();

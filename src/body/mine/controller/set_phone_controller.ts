@@ -8,6 +8,7 @@ import { QZToast } from '../../../other/toast/qz_toast';
 import { isMap } from '../../../other/tool/is_map';
 import { Tool } from '../../../other/tool/tool';
 import { signOut } from '../../../other/user/sign_out';
+import { hasToken } from '../../../other/user/user_manager';
 import { appRouter } from '../../../routers/app_router';
 import { CODE_LENGTH } from '../../login/controller/code_form_controller';
 import { SendCodeCountdown } from '../../login/controller/send_code_countdown';
@@ -126,11 +127,11 @@ export class SetPhoneController extends Controller {
 
   /**
    * Stores the reply's user record and makes it the current user. Anything
-   * but a record with keys keeps the stored user: an empty one would drop
-   * the token.
+   * but a record with a token keeps the stored user: the next request would
+   * go out without one and end the sign-in.
    */
   static keepUser(data: unknown): void {
-    if (!isMap(data) || Object.keys(data).length === 0) return;
+    if (!isMap(data) || !hasToken(data)) return;
     appCtrl.userManager.saveMap(data);
     appCtrl.userInformation = appCtrl.userManager.read();
   }

@@ -4,14 +4,24 @@ import { PhoneTextField } from './phone_text_field';
 import { TextController } from './text_controller';
 
 describe('PhoneTextField', () => {
-  test('reports every edit whole and cuts nothing itself', () => {
+  test.each([
+    ['139', '139'],
+    ['138 0000 0001', '13800000001'],
+    ['+8613800000001', '13800000001'],
+    ['+86 138-0000-0001', '13800000001'],
+    ['13800000001a', '13800000001'],
+    ['138000000019', '13800000001'],
+    // Only a 13-digit number loses its 86 in front.
+    ['86138000000', '86138000000'],
+    ['8613800000001', '13800000001'],
+  ])('an edit to "%s" keeps its digits, the first 11: "%s", reported whole', (edit, kept) => {
     const controller = new TextController();
     const onChanged = jest.fn();
     render(<PhoneTextField controller={controller} onChanged={onChanged} />);
-    fireEvent.changeText(screen.getByTestId('phone-field'), '13800000001a');
-    expect(onChanged.mock.calls).toEqual([['13800000001a']]);
-    expect(controller.text).toBe('13800000001a');
-    expect(screen.getByTestId('phone-field').props.value).toBe('13800000001a');
+    fireEvent.changeText(screen.getByTestId('phone-field'), edit);
+    expect(onChanged.mock.calls).toEqual([[kept]]);
+    expect(controller.text).toBe(kept);
+    expect(screen.getByTestId('phone-field').props.value).toBe(kept);
   });
 
   test('a page that cuts to 11 characters in its callback shows the cut text', () => {

@@ -4,7 +4,7 @@ import type { TextController } from './text_controller';
 
 export interface PhoneTextFieldProps {
   controller: TextController;
-  /** Called after every edit with the whole new text; the row itself cuts nothing. */
+  /** Called after every edit with the whole new text: digits only, at most 11 of them. */
   onChanged: (text: string) => void;
   testID?: string;
 }
@@ -21,6 +21,7 @@ export function PhoneTextField({
         controller={controller}
         hintText="请输入手机号"
         keyboardType="phone-pad"
+        phone
         onChanged={onChanged}
         testID={testID}
       />

@@ -4,6 +4,7 @@ import { useControllerText, type TextController } from './text_controller';
 import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
 import { qzFontFamily } from '../qz_text';
+import { PHONE_LENGTH } from '../../../other/tool/tool';
 import { lazyStyles } from '../lazy_styles';
 import { noFocusRing } from '../no_focus_ring';
 
@@ -16,6 +17,8 @@ export interface QZInputProps {
   onChanged?: (text: string) => void;
   /** Drops every character but 0-9 (SMS codes), pasted text included. */
   digitsOnly?: boolean;
+  /** Keeps a phone number as `phoneText` makes it, pasted text included. */
+  phone?: boolean;
   /** 'main': the sign-in rows (18/500 text, 15/400 hint, blue caret); 'normal': plain. */
   look?: 'main' | 'normal';
   /** Design units; absent: fills the row. */
@@ -31,6 +34,7 @@ export function QZInput({
   obscureText = false,
   onChanged,
   digitsOnly = false,
+  phone = false,
   look = 'main',
   width,
   testID,
@@ -50,7 +54,7 @@ export function QZInput({
     <TextInput
       value={text}
       onChangeText={(typed) => {
-        const next = digitsOnly ? onlyDigits(typed) : typed;
+        const next = phone ? phoneText(typed) : digitsOnly ? onlyDigits(typed) : typed;
         controller.setText(next);
         onChanged?.(next);
       }}
@@ -82,6 +86,18 @@ export function QZInput({
 
 export function onlyDigits(text: string): string {
   return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * A phone row's text: its digits (a pasted "138 0000 0001" or "+86 138…"
+ * keeps all eleven), without the 86 in front of a 13-digit number, then the
+ * first 11.
+ */
+export function phoneText(text: string): string {
+  const digits = onlyDigits(text);
+  const national =
+    digits.length === PHONE_LENGTH + 2 && digits.startsWith('86') ? digits.slice(2) : digits;
+  return national.slice(0, PHONE_LENGTH);
 }
 
 const sheet = lazyStyles(() => ({
