@@ -53,6 +53,17 @@ const permissions = () =>
     removed: (entry.$ as Record<string, string>)['tools:node'] === 'remove',
   }));
 
+// Asked for by Expo's template and plugins (the microphone for video, the
+// media library's audio and video, drawing over other apps) or by nothing the
+// app does (dialling opens the dialler through "tel", which needs none).
+const NEVER_USED = [
+  'CALL_PHONE',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VIDEO',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+];
+
 test('the permissions the app uses are declared; what the SDKs add and the app never uses is removed', () => {
   const declared = permissions()
     .filter((p) => !p.removed)
@@ -60,23 +71,26 @@ test('the permissions the app uses are declared; what the SDKs add and the app n
   expect(declared).toEqual(
     expect.arrayContaining([
       'CAMERA',
-      'CALL_PHONE',
       'POST_NOTIFICATIONS',
       'VIBRATE',
       'INTERNET',
       'REQUEST_INSTALL_PACKAGES',
     ]),
   );
+  for (const name of NEVER_USED) expect(declared).not.toContain(name);
   const removed = permissions()
     .filter((p) => p.removed)
     .map((p) => p.name);
-  expect(removed.sort()).toEqual([
-    'ACCESS_BACKGROUND_LOCATION',
-    'ACCESS_COARSE_LOCATION',
-    'ACCESS_FINE_LOCATION',
-    'GET_TASKS',
-    'READ_PHONE_STATE',
-  ]);
+  expect(removed.sort()).toEqual(
+    [
+      'ACCESS_BACKGROUND_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'GET_TASKS',
+      'READ_PHONE_STATE',
+      ...NEVER_USED,
+    ].sort(),
+  );
 });
 
 test('<queries> names the "tel" intent and the WeChat package', () => {
@@ -138,4 +152,23 @@ test('MainApplication installs the direct HTTP client', async () => {
   await expect(readFile(join(javaDir(), 'DirectHttpClientFactory.kt'), 'utf8')).resolves.toContain(
     'Proxy.NO_PROXY',
   );
+});
+
+test("the HTTP client's cookie jar is a CookieJarContainer that keeps and sends nothing", async () => {
+  const factory = await readFile(join(javaDir(), 'DirectHttpClientFactory.kt'), 'utf8');
+  const jar = /\.cookieJar\((\w+)(?:\(\))?\)/.exec(factory)?.[1] ?? '(none)';
+  expect(factory).toMatch(/^import com\.facebook\.react\.modules\.network\.CookieJarContainer$/m);
+  const body = new RegExp(
+    `^(?:object|class) ${jar}\\b[^{\\n]*: CookieJarContainer \\{([\\s\\S]*?)^\\}`,
+    'm',
+  ).exec(factory)?.[1];
+  expect(body).toBeDefined();
+  for (const member of [
+    'override fun setCookieJar(cookieJar: CookieJar) = Unit',
+    'override fun removeCookieJar() = Unit',
+    'override fun saveFromResponse(url: HttpUrl, cookies: List<Cookie>) = Unit',
+    'override fun loadForRequest(url: HttpUrl): List<Cookie> = emptyList()',
+  ]) {
+    expect(body).toContain(member);
+  }
 });
