@@ -119,7 +119,13 @@ test("WeChat's callback activity is declared and written in the package's wxapi 
   const source = await readFile(join(javaDir(), 'wxapi/WXEntryActivity.java'), 'utf8');
   expect(source).toMatch(/^package com\.lilan\.merchant\.wxapi;$/m);
   expect(source).toContain('public class WXEntryActivity extends Activity');
-  expect(source).toContain('WeChatLibModule.handleIntent(getIntent());');
+  expect(source).toMatch(
+    /void onCreate\(Bundle savedInstanceState\) \{[^}]*handle\(getIntent\(\)\);/,
+  );
+  expect(source).toMatch(/void onNewIntent\(Intent intent\) \{[^}]*handle\(intent\);/);
+  expect(source).toMatch(
+    /void handle\(Intent intent\) \{[\s\S]*WeChatLibModule\.handleIntent\(intent\);/,
+  );
   expect(source).toContain('finish();');
 });
 
@@ -136,6 +142,11 @@ test("the WeChat bridge's module is handed to React Native under the name its sc
     /@ReactMethod\n\s+fun openCustomerServiceChat\(corpId: String, url: String/,
   );
   expect(named).toContain('WXOpenCustomerServiceChat.Req()');
+  // The chat's own IWXAPI is registered with the app id, as the library registers its one.
+  expect(named).toMatch(
+    /wxApi =\s+WXAPIFactory\.createWXAPI\(reactApplicationContext\.baseContext, appid, true\)\.also \{\s+it\.registerApp\(appid\)/,
+  );
+  expect(named).toMatch(/override fun invalidate\(\) \{\s+onCatalystInstanceDestroy\(\)/);
 });
 
 test("the push SDK's placeholders carry the build's app key and channel, once, in defaultConfig", () => {
