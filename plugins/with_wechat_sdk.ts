@@ -175,7 +175,12 @@ export function addNamedPackage(source: string, language: string): string {
   return `${source.slice(0, end)}\n${list[1]}  add(${NAMED_PACKAGE}())${source.slice(end)}`;
 }
 
-/** Declares the callback activity and the WeChat package under <queries>. */
+/**
+ * Declares the callback activity and the WeChat package under <queries>. WeChat
+ * starts the activity from its own task, so it is exported, and singleTask with
+ * the app's task affinity brings the answer back to the app's task; the
+ * library's manifest names the package too, which the merge keeps once.
+ */
 export function addWeChatEntries(manifest: AndroidManifest, packageName: string): AndroidManifest {
   const name = `${packageName}.wxapi.${ENTRY}`;
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
