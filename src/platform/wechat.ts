@@ -21,8 +21,8 @@ export const WECHAT_ANSWER_MS = 5000;
  */
 export const SHARE_HANDOFF_MS = 3000;
 /**
- * How long a share's answer is still taken after that: the user picks a chat
- * in WeChat and comes back.
+ * How long from its start a share's answer is still taken (it then goes to
+ * the listeners only): the user picks a chat in WeChat and comes back.
  */
 export const SHARE_ANSWER_MS = 10 * 60_000;
 
