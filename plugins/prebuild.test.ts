@@ -53,6 +53,17 @@ const permissions = () =>
     removed: (entry.$ as Record<string, string>)['tools:node'] === 'remove',
   }));
 
+// Asked for by Expo's template and plugins (the microphone for video, the
+// media library's audio and video, drawing over other apps) or by nothing the
+// app does (dialling opens the dialler through "tel", which needs none).
+const NEVER_USED = [
+  'CALL_PHONE',
+  'READ_MEDIA_AUDIO',
+  'READ_MEDIA_VIDEO',
+  'RECORD_AUDIO',
+  'SYSTEM_ALERT_WINDOW',
+];
+
 test('the permissions the app uses are declared; what the SDKs add and the app never uses is removed', () => {
   const declared = permissions()
     .filter((p) => !p.removed)
@@ -60,23 +71,26 @@ test('the permissions the app uses are declared; what the SDKs add and the app n
   expect(declared).toEqual(
     expect.arrayContaining([
       'CAMERA',
-      'CALL_PHONE',
       'POST_NOTIFICATIONS',
       'VIBRATE',
       'INTERNET',
       'REQUEST_INSTALL_PACKAGES',
     ]),
   );
+  for (const name of NEVER_USED) expect(declared).not.toContain(name);
   const removed = permissions()
     .filter((p) => p.removed)
     .map((p) => p.name);
-  expect(removed.sort()).toEqual([
-    'ACCESS_BACKGROUND_LOCATION',
-    'ACCESS_COARSE_LOCATION',
-    'ACCESS_FINE_LOCATION',
-    'GET_TASKS',
-    'READ_PHONE_STATE',
-  ]);
+  expect(removed.sort()).toEqual(
+    [
+      'ACCESS_BACKGROUND_LOCATION',
+      'ACCESS_COARSE_LOCATION',
+      'ACCESS_FINE_LOCATION',
+      'GET_TASKS',
+      'READ_PHONE_STATE',
+      ...NEVER_USED,
+    ].sort(),
+  );
 });
 
 test('<queries> names the "tel" intent and the WeChat package', () => {
@@ -105,7 +119,13 @@ test("WeChat's callback activity is declared and written in the package's wxapi 
   const source = await readFile(join(javaDir(), 'wxapi/WXEntryActivity.java'), 'utf8');
   expect(source).toMatch(/^package com\.lilan\.merchant\.wxapi;$/m);
   expect(source).toContain('public class WXEntryActivity extends Activity');
-  expect(source).toContain('WeChatLibModule.handleIntent(getIntent());');
+  expect(source).toMatch(
+    /void onCreate\(Bundle savedInstanceState\) \{[^}]*handle\(getIntent\(\)\);/,
+  );
+  expect(source).toMatch(/void onNewIntent\(Intent intent\) \{[^}]*handle\(intent\);/);
+  expect(source).toMatch(
+    /void handle\(Intent intent\) \{[\s\S]*WeChatLibModule\.handleIntent\(intent\);/,
+  );
   expect(source).toContain('finish();');
 });
 
@@ -122,6 +142,11 @@ test("the WeChat bridge's module is handed to React Native under the name its sc
     /@ReactMethod\n\s+fun openCustomerServiceChat\(corpId: String, url: String/,
   );
   expect(named).toContain('WXOpenCustomerServiceChat.Req()');
+  // The chat's own IWXAPI is registered with the app id, as the library registers its one.
+  expect(named).toMatch(
+    /wxApi =\s+WXAPIFactory\.createWXAPI\(reactApplicationContext\.baseContext, appid, true\)\.also \{\s+it\.registerApp\(appid\)/,
+  );
+  expect(named).toMatch(/override fun invalidate\(\) \{\s+onCatalystInstanceDestroy\(\)/);
 });
 
 test("the push SDK's placeholders carry the build's app key and channel, once, in defaultConfig", () => {
@@ -138,4 +163,23 @@ test('MainApplication installs the direct HTTP client', async () => {
   await expect(readFile(join(javaDir(), 'DirectHttpClientFactory.kt'), 'utf8')).resolves.toContain(
     'Proxy.NO_PROXY',
   );
+});
+
+test("the HTTP client's cookie jar is a CookieJarContainer that keeps and sends nothing", async () => {
+  const factory = await readFile(join(javaDir(), 'DirectHttpClientFactory.kt'), 'utf8');
+  const jar = /\.cookieJar\((\w+)(?:\(\))?\)/.exec(factory)?.[1] ?? '(none)';
+  expect(factory).toMatch(/^import com\.facebook\.react\.modules\.network\.CookieJarContainer$/m);
+  const body = new RegExp(
+    `^(?:object|class) ${jar}\\b[^{\\n]*: CookieJarContainer \\{([\\s\\S]*?)^\\}`,
+    'm',
+  ).exec(factory)?.[1];
+  expect(body).toBeDefined();
+  for (const member of [
+    'override fun setCookieJar(cookieJar: CookieJar) = Unit',
+    'override fun removeCookieJar() = Unit',
+    'override fun saveFromResponse(url: HttpUrl, cookies: List<Cookie>) = Unit',
+    'override fun loadForRequest(url: HttpUrl): List<Cookie> = emptyList()',
+  ]) {
+    expect(body).toContain(member);
+  }
 });

@@ -85,7 +85,7 @@ test('the factory beside MainApplication builds a direct client without cache or
   expect(factory).toMatch(/^package com\.lilan\.merchant$/m);
   expect(factory).toMatch(/class DirectHttpClientFactory : OkHttpClientFactory/);
   expect(factory).toContain('.proxy(Proxy.NO_PROXY)');
-  expect(factory).toContain('.cookieJar(CookieJar.NO_COOKIES)');
+  expect(factory).toContain('.cookieJar(NoCookieJar)');
   expect(factory).not.toMatch(/\.cache\(/);
 });
 

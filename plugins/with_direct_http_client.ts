@@ -9,6 +9,7 @@ import {
 } from 'expo/config-plugins';
 
 export const FACTORY_CLASS = 'DirectHttpClientFactory';
+export const NO_COOKIE_JAR = 'NoCookieJar';
 const PROVIDER = 'com.facebook.react.modules.network.OkHttpClientProvider';
 
 /**
@@ -18,26 +19,47 @@ const PROVIDER = 'com.facebook.react.modules.network.OkHttpClientProvider';
 export function factorySource(packageName: string): string {
   return `package ${packageName}
 
+import com.facebook.react.modules.network.CookieJarContainer
 import com.facebook.react.modules.network.OkHttpClientFactory
 import java.net.Proxy
 import java.util.concurrent.TimeUnit
+import okhttp3.Cookie
 import okhttp3.CookieJar
+import okhttp3.HttpUrl
 import okhttp3.OkHttpClient
 
 /**
  * The app's HTTP client: every connection goes direct whatever proxy the system
  * has set, and nothing is kept between requests (no cache is installed, no
  * cookies are stored). Connecting and each wait for the reply get 15 s.
+ *
+ * Must stay compatible with React Native's OkHttpClientProvider, whose
+ * createClient() hands out a new client of this factory to NetworkingModule,
+ * FrescoModule, WebSocketModule and Expo's ExpoFetchModule and asset loader.
+ * NetworkingModule, FrescoModule and ExpoFetchModule hand the client's cookie
+ * jar a jar of their own through CookieJarContainer (Fresco and Expo's fetch
+ * cast to it unchecked, at start), so the jar must be one.
  */
 class ${FACTORY_CLASS} : OkHttpClientFactory {
   override fun createNewNetworkModuleClient(): OkHttpClient =
       OkHttpClient.Builder()
           .proxy(Proxy.NO_PROXY)
-          .cookieJar(CookieJar.NO_COOKIES)
+          .cookieJar(${NO_COOKIE_JAR})
           .connectTimeout(15, TimeUnit.SECONDS)
           .readTimeout(15, TimeUnit.SECONDS)
           .writeTimeout(0, TimeUnit.MILLISECONDS)
           .build()
+}
+
+/** Takes the jar a module hands it and ignores it: no cookie is kept or sent. */
+object ${NO_COOKIE_JAR} : CookieJarContainer {
+  override fun setCookieJar(cookieJar: CookieJar) = Unit
+
+  override fun removeCookieJar() = Unit
+
+  override fun saveFromResponse(url: HttpUrl, cookies: List<Cookie>) = Unit
+
+  override fun loadForRequest(url: HttpUrl): List<Cookie> = emptyList()
 }
 `;
 }

@@ -8,7 +8,8 @@ export interface PushSdkSettings {
   readonly channel: string;
 }
 
-const MARK = '// push service: app key and channel';
+// The generated line's note; it also finds the line again on the next run.
+const MARK = "// push service: app key and channel, read by the SDK's manifest meta-data";
 
 /**
  * The build settings the app reads (EXPO_PUBLIC_PUSH_APP_KEY and
@@ -27,7 +28,13 @@ const groovyText = (value: string) => `'${value.replace(/\\/g, '\\\\').replace(/
 
 /**
  * The SDK reads its app key and channel from the manifest, whose meta-data
- * take them from these placeholders of the app's defaultConfig.
+ * take them from these placeholders of the app's defaultConfig. Must stay
+ * compatible with jpush-react-native 3.2 and jcore-react-native 2.3: their
+ * JS init hands the native side no key (JPushModule.init() only calls
+ * JPushInterface.init), and since 3.2.6 the SDK's Maven package brings the
+ * "JPUSH_APPKEY" and "JPUSH_CHANNEL" meta-data itself, filled from these
+ * placeholders (a manifest merge fails on one left undefined); the plugins'
+ * own manifests take only ${applicationId}.
  */
 export function addPushPlaceholders(gradle: string, settings: PushSdkSettings): string {
   const line =

@@ -7,7 +7,9 @@ const VIEW = 'android.intent.action.VIEW';
 /**
  * Declares the "tel" VIEW intent under <queries>. Since Android 11 the app can
  * only ask whether an address opens for the intents it declares, so without
- * this every dialling check answers no.
+ * this every dialling check answers no. Must match React Native's IntentModule
+ * (behind expo-linking): canOpenURL resolves an ACTION_VIEW intent of the
+ * address, and openURL starts one, which opens the dialler without CALL_PHONE.
  */
 export function addTelQuery(manifest: AndroidManifest): AndroidManifest {
   const queries = (manifest.manifest.queries ??= []);

@@ -22,16 +22,34 @@ export function entryActivitySource(packageName: string): string {
   return `package ${packageName}.wxapi;
 
 import android.app.Activity;
+import android.content.Intent;
 import android.os.Bundle;
 
 import com.wechatlib.WeChatLibModule;
 
+/**
+ * Must stay compatible with WeChat's open SDK, which starts this class by its
+ * name with the answer in the intent, and with react-native-wechat-lib's
+ * static WeChatLibModule.handleIntent, which hands the intent to the IWXAPI of
+ * every initialized module (its onResp emits "WeChat_Resp" to the script).
+ */
 public class ${ENTRY} extends Activity {
   @Override
   protected void onCreate(Bundle savedInstanceState) {
     super.onCreate(savedInstanceState);
+    handle(getIntent());
+  }
+
+  @Override
+  protected void onNewIntent(Intent intent) {
+    super.onNewIntent(intent);
+    setIntent(intent);
+    handle(intent);
+  }
+
+  private void handle(Intent intent) {
     try {
-      WeChatLibModule.handleIntent(getIntent());
+      WeChatLibModule.handleIntent(intent);
     } catch (RuntimeException e) {
       // An answer that comes before the app registered with WeChat goes nowhere.
     } finally {
@@ -62,28 +80,48 @@ import com.facebook.react.bridge.ReactApplicationContext
 import com.facebook.react.bridge.ReactMethod
 import com.facebook.react.bridge.ReadableMap
 import com.facebook.react.uimanager.ViewManager
+import com.tencent.mm.opensdk.constants.Build as WXBuild
 import com.tencent.mm.opensdk.modelbiz.WXOpenCustomerServiceChat
 import com.tencent.mm.opensdk.openapi.IWXAPI
 import com.tencent.mm.opensdk.openapi.WXAPIFactory
 import com.wechatlib.WeChatLibModule
 
+/**
+ * Must stay compatible with react-native-wechat-lib 3.0's WeChatLibModule
+ * (the Java signatures overridden here, its private IWXAPI made in
+ * registerApp, its static module list that handleIntent walks) and with React
+ * Native's TurboModule interop, which exports the @ReactMethod methods this
+ * class declares, each returning void and answering through its Callback. The
+ * script (src/platform/wechat.ts) calls these with the library's arguments.
+ */
 class WeChatNamedModule(context: ReactApplicationContext) : WeChatLibModule(context) {
+  /** The library keeps its IWXAPI to itself; the chat request goes through this one. */
   private var wxApi: IWXAPI? = null
 
   override fun getName(): String = "WeChat"
 
   @ReactMethod
   override fun registerApp(appid: String, universalLink: String?, callback: Callback) {
-    wxApi = WXAPIFactory.createWXAPI(reactApplicationContext.baseContext, appid, true)
+    wxApi =
+        WXAPIFactory.createWXAPI(reactApplicationContext.baseContext, appid, true).also {
+          it.registerApp(appid)
+        }
     super.registerApp(appid, universalLink, callback)
   }
 
-  /** Answers (null, true) once the chat request is handed to WeChat. */
+  /**
+   * Answers (null, true) once the chat request is handed to WeChat, and
+   * (null, false) when WeChat refuses it or is too old for the chat.
+   */
   @ReactMethod
   fun openCustomerServiceChat(corpId: String, url: String, callback: Callback) {
     val api = wxApi
     if (api == null) {
       callback.invoke("registerApp required.")
+      return
+    }
+    if (api.wxAppSupportAPI < WXBuild.SUPPORT_OPEN_CUSTOMER_SERVICE_CHAT) {
+      callback.invoke(null, false)
       return
     }
     val req = WXOpenCustomerServiceChat.Req()
@@ -101,6 +139,18 @@ class WeChatNamedModule(context: ReactApplicationContext) : WeChatLibModule(cont
   @ReactMethod
   override fun shareMiniProgram(data: ReadableMap, callback: Callback) =
       super.shareMiniProgram(data, callback)
+
+  /**
+   * React Native no longer calls onCatalystInstanceDestroy, where the library
+   * takes a module off the list handleIntent walks: without this a reloaded
+   * instance's old module would stay first on it and take WeChat's answers.
+   */
+  @Suppress("DEPRECATION", "DEPRECATION_ERROR")
+  override fun invalidate() {
+    onCatalystInstanceDestroy()
+    wxApi = null
+    super.invalidate()
+  }
 }
 
 class ${NAMED_PACKAGE} : ReactPackage {
@@ -125,7 +175,12 @@ export function addNamedPackage(source: string, language: string): string {
   return `${source.slice(0, end)}\n${list[1]}  add(${NAMED_PACKAGE}())${source.slice(end)}`;
 }
 
-/** Declares the callback activity and the WeChat package under <queries>. */
+/**
+ * Declares the callback activity and the WeChat package under <queries>. WeChat
+ * starts the activity from its own task, so it is exported, and singleTask with
+ * the app's task affinity brings the answer back to the app's task; the
+ * library's manifest names the package too, which the merge keeps once.
+ */
 export function addWeChatEntries(manifest: AndroidManifest, packageName: string): AndroidManifest {
   const name = `${packageName}.wxapi.${ENTRY}`;
   const app = AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);

@@ -4,8 +4,11 @@ declare module 'react-native-wechat-lib' {
   /** WeChat's answer to a request; a failed one rejects with this and a "code". */
   export interface WeChatAnswer {
     errCode?: number;
-    errStr?: string;
+    /** null where WeChat gave none. */
+    errStr?: string | null;
   }
+  /** Drops the listeners of one of the library's events, those its own calls wait with too. */
+  export function removeAllListeners(event: string): void;
   export function registerApp(appId: string, universalLink?: string): Promise<boolean>;
   export function isWXAppInstalled(): Promise<boolean>;
   /** `imageUrl`: any address the image pipeline reads, data addresses too. */

@@ -20,6 +20,14 @@ export const WECHAT_ANSWER_MS = 5000;
  * after this long the share counts as handed over.
  */
 export const SHARE_HANDOFF_MS = 3000;
+/**
+ * How long from its start a share's answer is still taken (it then goes to
+ * the listeners only): the user picks a chat in WeChat and comes back.
+ */
+export const SHARE_ANSWER_MS = 10 * 60_000;
+
+/** The library's event of WeChat's answer to a share. */
+const SHARE_ANSWER = 'SendMessageToWX.Resp';
 
 const sceneCode: Readonly<Record<WeChatScene, number>> = { session: 0, timeline: 1 };
 const miniProgramTypeCode: Readonly<Record<MiniProgramShare['miniProgramType'], number>> = {
@@ -55,6 +63,8 @@ interface NamedModule {
 export class LibWeChatBridge implements WeChatBridge {
   private registered = false;
   private listeners = new Set<(response: WeChatResponse) => void>();
+  /** The share whose answer the library still waits for. */
+  private waiting: object | undefined;
 
   constructor(private readonly links: Launcher = launcher) {}
 
@@ -131,8 +141,14 @@ export class LibWeChatBridge implements WeChatBridge {
    */
   private async send(share: () => Promise<WeChatLib.WeChatAnswer>): Promise<void> {
     if (!this.registered) throw new Error('WeChat is not registered');
-    const answered = Promise.resolve()
-      .then(share)
+    // WeChat answers the last share only: one it left unanswered never will be.
+    this.endWait();
+    // Called at once, so the library's listener is in place before another share starts.
+    const started = Promise.resolve(share());
+    const wait = {};
+    this.waiting = wait;
+    const timer = setTimeout(() => this.endWait(wait), SHARE_ANSWER_MS);
+    const answered = started
       .then(
         (answer) => {
           this.respond(answer?.errCode ?? 0, answer?.errStr);
@@ -143,16 +159,31 @@ export class LibWeChatBridge implements WeChatBridge {
           if (typeof code === 'number') this.respond(code, (error as Error).message);
           return error instanceof Error ? error : new Error(String(error));
         },
-      );
+      )
+      .finally(() => {
+        clearTimeout(timer);
+        if (this.waiting === wait) this.waiting = undefined;
+      });
     const outcome = await answerOrNothing(answered, SHARE_HANDOFF_MS);
     if (outcome instanceof Error) throw outcome;
   }
 
-  private respond(errCode: number, errStr: string | undefined): void {
+  /**
+   * Ends the library's wait for the answer to `wait`, the current share by
+   * default. The library waits with a one-time listener that any answer
+   * settles, so one left behind would also take the next share's answer.
+   */
+  private endWait(wait = this.waiting): void {
+    if (wait === undefined || wait !== this.waiting) return;
+    this.waiting = undefined;
+    lib().removeAllListeners(SHARE_ANSWER);
+  }
+
+  private respond(errCode: number, errStr: string | null | undefined): void {
     const response: WeChatResponse = {
       kind: 'share',
       errCode,
-      ...(errStr === undefined ? {} : { errStr }),
+      ...(errStr == null ? {} : { errStr }),
     };
     for (const listener of [...this.listeners]) listener(response);
   }
