@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { appRouter, PUSH_SETTLE_MS, ROUTES_RETRY_MS } from './app_router';
@@ -7,6 +7,7 @@ import type { RouteName } from './router_name';
 import { Controller } from '../common/controllers/controller';
 import { controllers } from '../common/controllers/controller_registry';
 import { usePageController } from '../common/controllers/use_controller';
+import { QZTap } from '../common/widgets/qz_tap';
 import { renderApp, resetApp, settle } from '../../test/render_app';
 import { SplashController } from '../body/splash/splash_controller';
 
@@ -239,6 +240,48 @@ describe('appRouter', () => {
     act(() => appRouter.back(true));
     await settle();
     expect(appRouter.routeNames()).toEqual([A]);
+  });
+
+  test('one back per page: a second tap, or a back named by a page not on top, closes nothing', async () => {
+    const T = '/testTap' as RouteName;
+    function TapPage() {
+      const route = useRouteInfo();
+      return <QZTap onPress={() => appRouter.back(route?.arg)} testID="tap-sure" />;
+    }
+    appRouter.register({ name: T, page: TapPage });
+    await startAt('root');
+    act(() => {
+      void appRouter.push(B, 'b');
+    });
+    await settle();
+    const under = appRouter.currentRouteKey;
+    let result: Promise<unknown> | undefined;
+    act(() => {
+      result = appRouter.push(T, 'first');
+    });
+    await settle();
+    // Two or three taps before the page has drawn its closing.
+    act(() => {
+      for (let i = 0; i < 3; i++) fireEvent.press(screen.getByTestId('tap-sure'));
+    });
+    await settle();
+    await expect(result).resolves.toBe('first');
+    expect(appRouter.routeNames()).toEqual([A, B]);
+
+    act(() => {
+      void appRouter.push(C, 'c');
+    });
+    await settle();
+    const top = appRouter.currentRouteKey;
+    act(() => appRouter.back(undefined, under));
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, B, C]);
+    act(() => {
+      appRouter.back(undefined, top);
+      appRouter.back(undefined, top);
+    });
+    await settle();
+    expect(appRouter.routeNames()).toEqual([A, B]);
   });
 
   test('replacing the whole stack leaves one page and settles the ones removed', async () => {

@@ -78,6 +78,10 @@ export class AppRouter {
   private shown: readonly AppRoute[] | undefined;
   // The push still settling, by route: a second push of that route meanwhile is a double tap.
   private settling = new Map<RouteName, string>();
+  // Pages a pop was asked for, until they are off the stack: a second pop of one does nothing.
+  private leaving = new Set<string>();
+  // The page the running tap was on (`asPage`).
+  private asking: string | undefined;
 
   register(...routes: AppRoute[]): void {
     const next = [...this.routes];
@@ -245,28 +249,54 @@ export class AppRouter {
     this.shown = undefined;
   }
 
-  /** Closes the current page with an optional result, when a page lies under it. */
-  back(result?: unknown): void {
+  /**
+   * Closes a page with an optional result: the page with the stack key
+   * `from`, else the page the running tap is on (`asPage`), else the page on
+   * top. Only while that page is on top and not leaving already, and a page
+   * lies under it: a second tap of its arrow or "确定" closes nothing more.
+   */
+  back(result?: unknown, from?: string): void {
     if (!this.navigation.isReady() || !this.navigation.canGoBack()) return;
+    const top = this.currentRouteKey;
+    const page = from ?? this.asking ?? top;
+    if (page === undefined || page !== top || this.leaving.has(page)) {
+      debugLog(`[router] ${String(page)} is not on top or is leaving`);
+      return;
+    }
+    this.leaving.add(page);
     const entry = this.currentEntry();
     if (entry) entry.result = result;
     this.navigation.dispatch(StackActions.pop(1));
+  }
+
+  /** Runs `action` for the page with the stack key `key`: a `back` it asks names that page. */
+  asPage<T>(key: string | undefined, action: () => T): T {
+    const outer = this.asking;
+    this.asking = key;
+    try {
+      return action();
+    } finally {
+      this.asking = outer;
+    }
   }
 
   /** Closes `count` pages at once, never the last one. */
   backTimes(count: number): void {
     const depth = this.stack().length;
     const n = Math.min(count, depth - 1);
-    if (n > 0) this.navigation.dispatch(StackActions.pop(n));
+    if (n > 0) this.popTop(n);
   }
 
   /** Closes pages until `name` is on top; does nothing when it is not on the stack. */
   backUntil(name: RouteName): void {
     const stack = this.stack();
     const index = stack.map((r) => r.name).lastIndexOf(name);
-    if (index >= 0 && index < stack.length - 1) {
-      this.navigation.dispatch(StackActions.pop(stack.length - 1 - index));
-    }
+    if (index >= 0 && index < stack.length - 1) this.popTop(stack.length - 1 - index);
+  }
+
+  private popTop(count: number): void {
+    for (const route of this.stack().slice(-count)) this.leaving.add(route.key);
+    this.navigation.dispatch(StackActions.pop(count));
   }
 
   /** Route names from the bottom of the stack to the top. */
@@ -342,6 +372,7 @@ export class AppRouter {
         entry.resolve(entry.result !== undefined ? entry.result : this.pageResult(entry.key));
       }
     }
+    for (const key of [...this.leaving]) if (!liveKeys.has(key)) this.leaving.delete(key);
     controllers.releaseMissing(liveKeys);
   }
 

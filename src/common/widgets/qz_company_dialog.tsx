@@ -21,12 +21,11 @@ export class QZCompanyDialog {
         <QZCompanyView
           bankAccountInfo={bankAccountInfo}
           onSelect={(model) => {
-            close();
-            onSelect(model);
+            if (close()) onSelect(model);
           }}
         />
       ),
-      { position: 'bottom' },
+      { position: 'bottom', kind: 'channel-sheet' },
     );
   }
 }

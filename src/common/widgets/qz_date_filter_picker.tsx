@@ -15,13 +15,13 @@ export class QZDateFilterPicker {
           model={state}
           wheelWidth={345}
           onSure={() => {
-            close();
-            onResult(state.selectedRange);
+            if (close()) onResult(state.selectedRange);
           }}
           onCancel={close}
         />
       ),
       300,
+      'range-picker',
     );
   }
 }

@@ -11,6 +11,7 @@ import { useController } from '../controllers/use_controller';
 export { QZDatePickerType, daysInMonth, formatTwoDigits };
 
 const MAX_HEIGHT = 320;
+const DATE_PICKER = 'date-picker';
 
 /** The month picker and the date-time picker. */
 export class QZDatePicker {
@@ -33,16 +34,15 @@ export class QZDatePicker {
             model={state}
             wheelWidth={170}
             onSure={() => {
-              close();
-              onResult(state.result());
+              if (close()) onResult(state.result());
             }}
             onCancel={() => {
-              close();
-              cancelBlock?.();
+              if (close()) cancelBlock?.();
             }}
           />
         ),
         MAX_HEIGHT,
+        DATE_PICKER,
       );
       return;
     }
@@ -52,13 +52,13 @@ export class QZDatePicker {
         <TimeSheet
           state={state}
           onSure={() => {
-            close();
-            onResult(state.result());
+            if (close()) onResult(state.result());
           }}
           onCancel={close}
         />
       ),
       MAX_HEIGHT,
+      DATE_PICKER,
     );
   }
 }

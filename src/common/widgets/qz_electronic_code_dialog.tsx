@@ -46,6 +46,7 @@ export class QzElectronicCodeDialog {
         backDismissible: true,
         position: 'center',
         barrierColor: BARRIER,
+        kind: 'payment-code',
       },
     );
   }

@@ -27,7 +27,7 @@ export function staffSheetRows(rows: StaffModel[]): StaffModel[] | undefined {
 
 /** The staff filter of a store's order lists. */
 export class QZSelectStaffDialog {
-  /** `onSelect` runs on "确定" only, before the sheet closes. */
+  /** `onSelect` runs on "确定" only, once, as the sheet closes. */
   static show(
     staffModel: StaffModel | undefined,
     onSelect: (model: StaffModel) => void,
@@ -38,11 +38,13 @@ export class QZSelectStaffDialog {
         <QZSelectStaffView
           storeId={storeId}
           staffModel={staffModel}
-          onSelect={onSelect}
+          onSelect={(model) => {
+            if (close()) onSelect(model);
+          }}
           onClose={() => close()}
         />
       ),
-      { position: 'bottom' },
+      { position: 'bottom', kind: 'staff-sheet' },
     );
   }
 }

@@ -26,7 +26,7 @@ export class QZStaffDialog {
   ): void {
     QZDialog.show<void>(
       (close) => <QZStaffView showRole={showRole} onConfirm={onConfirm} onClose={() => close()} />,
-      { barrierDismissible: false, backDismissible: true, position: 'center' },
+      { barrierDismissible: false, backDismissible: true, position: 'center', kind: 'add-staff' },
     );
   }
 }

@@ -19,12 +19,11 @@ export class QZStoreDialog {
         <QZStoreView
           storeInfo={storeInfo}
           onSelect={(model) => {
-            close();
-            onSelect(model);
+            if (close()) onSelect(model);
           }}
         />
       ),
-      { position: 'bottom' },
+      { position: 'bottom', kind: 'store-sheet' },
     );
   }
 }

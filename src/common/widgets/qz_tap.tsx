@@ -8,6 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { usePageAction } from '../../routers/route_context';
+
 export interface QZTapProps {
   onPress: () => void;
   /** A function of the press state gives feedback while a finger is down. */
@@ -23,5 +25,6 @@ export interface QZTapProps {
 
 /** A plain tap target: a press calls `onPress`; the style may follow the press. */
 export function QZTap(props: QZTapProps) {
-  return <Pressable {...props} />;
+  const onPress = usePageAction(props.onPress);
+  return <Pressable {...props} onPress={onPress} />;
 }

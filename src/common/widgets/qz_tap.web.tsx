@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { QZTapProps } from './qz_tap';
+import { usePageAction } from '../../routers/route_context';
 
 export type { QZTapProps } from './qz_tap';
 
@@ -40,7 +41,7 @@ function isPressKey(event: TapEvent): boolean {
  * responder bookkeeping, which every tap target on a page would pay for.
  */
 export function QZTap({
-  onPress,
+  onPress: action,
   style,
   children,
   hitSlop: _hitSlop,
@@ -50,6 +51,7 @@ export function QZTap({
   'aria-checked': ariaChecked,
   testID,
 }: QZTapProps) {
+  const onPress = usePageAction(action);
   const follows = typeof style === 'function';
   const [pressed, setPressed] = useState(false);
   const press = useRef<{ timer?: ReturnType<typeof setTimeout>; end?: () => void; key?: boolean }>(

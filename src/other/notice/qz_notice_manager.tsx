@@ -15,8 +15,8 @@ export class QZNoticeManager {
           title={notice.msgInfo?.title ?? ''}
           content={notice.msgInfo?.content ?? ''}
           onRead={() => {
-            void this.onMessageRead(notice);
-            close();
+            // A second tap before the card has gone marks nothing more.
+            if (close()) void this.onMessageRead(notice);
           }}
           onClose={() => close()}
         />

@@ -168,3 +168,23 @@ describe('CardShare.share', () => {
     },
   );
 });
+
+test('taps within one frame save once and share once to each scene; the next tap runs again', async () => {
+  const { share, wechat, saved } = setUp();
+  const taps = () => [
+    share.save(),
+    share.save(),
+    share.share('session'),
+    share.share('session'),
+    share.share('timeline'),
+    share.share('timeline'),
+  ];
+  await expect(Promise.all(taps())).resolves.toEqual([true, false, true, false, true, false]);
+  expect(saved).toHaveLength(1);
+  expect(wechat.calls.map((c) => c.op === 'shareImage' && c.share.scene)).toEqual([
+    'session',
+    'timeline',
+  ]);
+  await Promise.all(taps());
+  expect([saved.length, wechat.calls.length]).toEqual([2, 4]);
+});

@@ -2,6 +2,7 @@
 // the gallery. The payment-code cards use it with their own parameters.
 import type { LayoutChangeEvent } from 'react-native';
 
+import { PageRequests } from '../../common/controllers/page_requests';
 import { debugLog } from '../log/debug_log';
 import { QZLoading, QZToast } from '../toast/qz_toast';
 import { Tool } from '../tool/tool';
@@ -96,6 +97,8 @@ const granted = (status: PermissionStatus) => status === 'granted' || status ===
 
 export class CardShare {
   private readonly deps: CardShareDeps;
+  // A save or a share to one scene runs once per tap: a further tap meanwhile does nothing.
+  private readonly intents = new PageRequests(() => false);
 
   constructor(
     readonly card: CaptureTarget,
@@ -110,6 +113,15 @@ export class CardShare {
    * answer is not examined. Resolves true once the share was handed to WeChat.
    */
   async share(scene: WeChatScene): Promise<boolean> {
+    return (await this.intents.once(scene, () => this.shareNow(scene))) ?? false;
+  }
+
+  /** Saves the card's picture to the gallery, asking for photos and storage together. Resolves true when saved. */
+  async save(): Promise<boolean> {
+    return (await this.intents.once('save', () => this.saveNow())) ?? false;
+  }
+
+  private async shareNow(scene: WeChatScene): Promise<boolean> {
     const { deps, options } = this;
     deps.haptic();
     const png = await this.capture(SHARE_FAILED[scene]);
@@ -135,8 +147,7 @@ export class CardShare {
     return true;
   }
 
-  /** Saves the card's picture to the gallery, asking for photos and storage together. Resolves true when saved. */
-  async save(): Promise<boolean> {
+  private async saveNow(): Promise<boolean> {
     const { deps } = this;
     deps.haptic();
     const png = await this.capture(SAVE_NOT_RENDERED);

@@ -27,17 +27,15 @@ export class MediaPicker {
       (close) => (
         <MediaSourceSheet
           onCamera={() => {
-            close();
-            void MediaPicker._onCamera(onPicked);
+            if (close()) void MediaPicker._onCamera(onPicked);
           }}
           onAlbum={() => {
-            close();
-            void MediaPicker._onAlbum(onPicked);
+            if (close()) void MediaPicker._onAlbum(onPicked);
           }}
           onCancel={() => close()}
         />
       ),
-      { barrierDismissible: true, backDismissible: true, position: 'bottom' },
+      { barrierDismissible: true, backDismissible: true, position: 'bottom', kind: 'media-source' },
     );
   }
 

@@ -30,7 +30,7 @@ export class QZAlertDialog {
           }}
         />
       ),
-      { barrierDismissible: true, backDismissible: true, position: 'center' },
+      { barrierDismissible: true, backDismissible: true, position: 'center', kind: 'confirm' },
     );
     // An action that replaced the page may have dropped the dialog first.
     return done.then((result) => confirmed || result === true);

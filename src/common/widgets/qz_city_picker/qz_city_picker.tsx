@@ -28,6 +28,7 @@ export class QZCityPicker {
         />
       ),
       320,
+      'area-picker',
     );
   }
 }

@@ -1,7 +1,10 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { BackHandler, Text } from 'react-native';
 
-import { QZDialog } from './qz_dialog';
+import { DialogLayer } from './dialog_layer';
+import { dialogStore } from './dialog_store';
+import { QZDialog, ROOT_KEY, type DialogHandle } from './qz_dialog';
+import { QZTap } from '../qz_tap';
 import { renderApp, resetApp, settle } from '../../../../test/render_app';
 import { appRouter } from '../../../routers/app_router';
 import { routerName, type RouteName } from '../../../routers/router_name';
@@ -67,4 +70,48 @@ test('a page pushed from a dialog takes the system back first; the dialog keeps 
   await settle();
   expect(appRouter.routeNames()).toEqual(base);
   expect(screen.getByText('consent')).toBeOnTheScreen();
+});
+
+describe('one dialog per trigger', () => {
+  afterEach(() => act(() => dialogStore.dropRoute(ROOT_KEY)));
+
+  test('a kind asked for again while one is open opens nothing; once it closes it opens again', async () => {
+    render(<DialogLayer routeKey={ROOT_KEY} />);
+    const picked = jest.fn();
+    const open = () =>
+      QZDialog.show<string>(
+        (close) => (
+          <QZTap
+            onPress={() => {
+              if (close('近7日')) picked();
+            }}
+            testID="sheet-sure"
+          />
+        ),
+        { position: 'bottom', kind: 'range' },
+      );
+    let first: DialogHandle<string> | undefined;
+    let again: DialogHandle<string> | undefined;
+    act(() => {
+      first = open();
+      again = open();
+      open();
+    });
+    expect(screen.getAllByTestId('sheet-sure')).toHaveLength(1);
+    await expect(again?.done).resolves.toBeUndefined();
+    expect(again?.close()).toBe(false);
+    // Another kind is another trigger.
+    act(() => void QZDialog.show(() => <Text>other</Text>, { kind: 'confirm' }));
+    expect(screen.getByText('other')).toBeOnTheScreen();
+
+    // Two taps before the sheet has gone: its action runs once.
+    act(() => {
+      fireEvent.press(screen.getByTestId('sheet-sure'));
+      fireEvent.press(screen.getByTestId('sheet-sure'));
+    });
+    expect(picked).toHaveBeenCalledTimes(1);
+    await expect(first?.done).resolves.toBe('近7日');
+    act(() => void open());
+    expect(screen.getAllByTestId('sheet-sure')).toHaveLength(1);
+  });
 });

@@ -9,13 +9,21 @@ export interface DialogOptions {
   position?: 'center' | 'bottom';
   /** The dimmed area's colour; absent: the toolkit's default. */
   barrierColor?: string;
+  /**
+   * What it shows, for the triggers that ask for it: while one of this kind is
+   * open on the page, asking again (its trigger tapped twice within one frame)
+   * opens nothing. Absent: no such guard.
+   */
+  kind?: string;
 }
 
 export interface DialogEntry {
   readonly id: number;
   readonly render: () => ReactNode;
-  readonly options: Required<DialogOptions>;
-  readonly close: (result?: unknown) => void;
+  readonly options: Required<Omit<DialogOptions, 'kind'>>;
+  readonly kind?: string;
+  /** True when this call closed it; false once it is closed already. */
+  readonly close: (result?: unknown) => boolean;
   readonly settle: (result?: unknown) => void;
 }
 
@@ -39,25 +47,32 @@ class DialogStore {
     return this.byRoute.get(routeKey) ?? EMPTY;
   }
 
+  /** Opens a dialog on the route; undefined when one of its kind is open there already. */
   open<R>(
     routeKey: string,
-    render: (close: (result?: R) => void) => ReactNode,
+    render: (close: (result?: R) => boolean) => ReactNode,
     options: DialogOptions,
-  ): { id: number; done: Promise<R | undefined>; close: (result?: R) => void } {
+  ): { id: number; done: Promise<R | undefined>; close: (result?: R) => boolean } | undefined {
+    const { kind } = options;
+    if (kind !== undefined && this.dialogsOf(routeKey).some((d) => d.kind === kind)) {
+      return undefined;
+    }
     const id = this.nextId++;
     let settle: (value: R | undefined) => void = () => undefined;
     const done = new Promise<R | undefined>((resolve) => (settle = resolve));
-    const close = (result?: R) => {
+    const close = (result?: R): boolean => {
       const list = this.byRoute.get(routeKey) ?? EMPTY;
-      if (!list.some((d) => d.id === id)) return;
+      if (!list.some((d) => d.id === id)) return false;
       this.setRoute(
         routeKey,
         list.filter((d) => d.id !== id),
       );
       settle(result);
+      return true;
     };
     const entry: DialogEntry = {
       id,
+      kind,
       render: () => render(close),
       options: {
         barrierDismissible: options.barrierDismissible ?? true,
@@ -65,7 +80,7 @@ class DialogStore {
         position: options.position ?? 'center',
         barrierColor: options.barrierColor ?? DEFAULT_BARRIER,
       },
-      close: close as (result?: unknown) => void,
+      close: close as (result?: unknown) => boolean,
       settle: settle as (result?: unknown) => void,
     };
     this.setRoute(routeKey, [...this.dialogsOf(routeKey), entry]);

@@ -8,18 +8,25 @@ export type { DialogOptions } from './dialog_store';
 export interface DialogHandle<R> {
   /** Resolves with the value the dialog closed with (undefined when dismissed). */
   readonly done: Promise<R | undefined>;
-  readonly close: (result?: R) => void;
+  /** True when this call closed it; false once it is closed already. */
+  readonly close: (result?: R) => boolean;
 }
 
-/** Opens dialogs and bottom sheets on the page that is on top now. */
+/**
+ * Opens dialogs and bottom sheets on the page that is on top now. A dialog's
+ * buttons act once: an action that closes it runs only when its `close`
+ * returns true, so a second tap before the dialog has gone does nothing.
+ */
 export class QZDialog {
   static show<R = unknown>(
-    render: (close: (result?: R) => void) => ReactNode,
+    render: (close: (result?: R) => boolean) => ReactNode,
     options: DialogOptions = {},
   ): DialogHandle<R> {
     const routeKey = appRouter.currentRouteKey ?? ROOT_KEY;
-    const { done, close } = dialogStore.open<R>(routeKey, render, options);
-    return { done, close };
+    const opened = dialogStore.open<R>(routeKey, render, options);
+    // One of its kind is up: this ask is the same trigger again.
+    if (!opened) return { done: Promise.resolve(undefined), close: () => false };
+    return { done: opened.done, close: opened.close };
   }
 }
 

@@ -90,18 +90,20 @@ function HeaderButton({
 }
 
 /**
- * Opens a wheel sheet at the bottom of the page on top. A tap on the dimmed
- * area or the back gesture only closes it. `maxHeight` in design units.
+ * Opens a wheel sheet at the bottom of the page on top, one of its `kind` at
+ * a time. A tap on the dimmed area or the back gesture only closes it.
+ * `maxHeight` in design units; `close` is true when it closed the sheet.
  */
 export function showWheelSheet(
-  render: (close: () => void) => ReactNode,
+  render: (close: () => boolean) => ReactNode,
   maxHeight: number,
+  kind: string,
 ): () => void {
   const handle = QZDialog.show<void>(
     (close) => <View style={{ maxHeight: sh(maxHeight) }}>{render(() => close())}</View>,
-    { position: 'bottom' },
+    { position: 'bottom', kind },
   );
-  return () => handle.close();
+  return () => void handle.close();
 }
 
 const styles = StyleSheet.create({
