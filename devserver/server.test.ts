@@ -184,6 +184,17 @@ describe('fault injection', () => {
     expect((await raw('/qw-api/mms/login', { body })).status).toBe(200);
   });
 
+  test('an abort makes the change, then drops the reply', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    await control('/fault', { path: '/mms/store/change', kind: 'abort' });
+    await expect(
+      raw('/qw-api/mms/store/change', { body: { storeId: 12 }, token }),
+    ).rejects.toThrow();
+    const { data } = JSON.parse((await raw('/__control/state', { method: 'GET' })).text);
+    expect(data.users.find((u: { phone: string }) => u.phone === OWNER_PHONE).storeId).toBe(12);
+    expect((await api('/mms/store/change', { body: { storeId: 11 }, token })).code).toBe(200);
+  });
+
   test('a delay holds the reply back', async () => {
     await control('/fault', { path: '/mms/common/commonData', kind: 'delay', ms: 300 });
     const started = Date.now();
