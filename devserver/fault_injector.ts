@@ -31,8 +31,8 @@ export interface Fault {
   /**
    * Wait this long first (for "delay" the default is 1000); for "cut", how
    * long the reply runs before its connection drops (default 500). "abort"
-   * lets the endpoint do its work, then drops the connection in place of the
-   * reply: the change is made and the app never hears of it.
+   * lets the endpoint do its work, then drops the connection before the
+   * reply's body: the change is made and the app never hears of it.
    */
   ms?: number;
   /** HTTP status for "http" (default 500). */
@@ -129,8 +129,11 @@ export class FaultInjector {
         return next();
       }
       if (fault.kind === 'abort') {
+        // The reply's head goes out, its body never: a browser would send a
+        // request again whose connection closed before any answer.
         res.end = ((): Response => {
-          req.socket.destroy();
+          res.flushHeaders();
+          setTimeout(() => req.socket.destroy(), 20);
           return res;
         }) as Response['end'];
         return next();
