@@ -16,6 +16,7 @@ export const FAULT_KINDS = [
   'envelope',
   'drop',
   'cut',
+  'abort',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -29,7 +30,9 @@ export interface Fault {
   kind: FaultKind;
   /**
    * Wait this long first (for "delay" the default is 1000); for "cut", how
-   * long the reply runs before its connection drops (default 500).
+   * long the reply runs before its connection drops (default 500). "abort"
+   * lets the endpoint do its work, then drops the connection before the
+   * reply's body: the change is made and the app never hears of it.
    */
   ms?: number;
   /** HTTP status for "http" (default 500). */
@@ -123,6 +126,16 @@ export class FaultInjector {
         // A streamed reply (the package) starts as usual, then its connection drops.
         const timer = setTimeout(() => req.socket.destroy(), fault.ms ?? 500);
         res.on('close', () => clearTimeout(timer));
+        return next();
+      }
+      if (fault.kind === 'abort') {
+        // The reply's head goes out, its body never: a browser would send a
+        // request again whose connection closed before any answer.
+        res.end = ((): Response => {
+          res.flushHeaders();
+          setTimeout(() => req.socket.destroy(), 20);
+          return res;
+        }) as Response['end'];
         return next();
       }
       const wait = fault.ms ?? (fault.kind === 'delay' ? 1000 : 0);

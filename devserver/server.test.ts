@@ -184,6 +184,30 @@ describe('fault injection', () => {
     expect((await raw('/qw-api/mms/login', { body })).status).toBe(200);
   });
 
+  test('an abort makes the change, then drops the reply', async () => {
+    const token = await tokenOf(OWNER_PHONE, 1);
+    await control('/fault', { path: '/mms/store/change', kind: 'abort' });
+    const body = await new Promise<string>((resolve) => {
+      const req = http.request(`${server.url}/qw-api/mms/store/change`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      });
+      req.on('response', (res) => {
+        expect(Number(res.headers['content-length'])).toBeGreaterThan(0);
+        let text = '';
+        res.on('data', (chunk: Buffer) => (text += String(chunk)));
+        res.on('error', () => undefined);
+        res.on('close', () => resolve(text));
+      });
+      req.end(JSON.stringify({ storeId: 12 }));
+    });
+    // The head came, the body never did.
+    expect(body).toBe('');
+    const { data } = JSON.parse((await raw('/__control/state', { method: 'GET' })).text);
+    expect(data.users.find((u: { phone: string }) => u.phone === OWNER_PHONE).storeId).toBe(12);
+    expect((await api('/mms/store/change', { body: { storeId: 11 }, token })).code).toBe(200);
+  });
+
   test('a delay holds the reply back', async () => {
     await control('/fault', { path: '/mms/common/commonData', kind: 'delay', ms: 300 });
     const started = Date.now();

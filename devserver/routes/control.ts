@@ -1,7 +1,8 @@
 // The control interface that tests use to reset, inspect and bend the server.
 // Every reply is {"code": 200, "msg": "ok", "data"?}; a bad request gets HTTP 400.
 //   POST   /__control/reset        reseed everything, drop faults and the log
-//   POST   /__control/fault        {path, kind, ms?, status?, code?, msg?, body?, times?}; path
+//   POST   /__control/fault        {path, kind, ms?, status?, code?, msg?, body?, times?}; kind
+//                                   "abort" handles the request, then drops its reply; path
 //                                   is an API path, the package's "/downloads/zel_partner.apk" or
 //                                   "/lilan-merchant-demo/" for every object-store request
 //   POST   /__control/objectStore  {wrongSecret: boolean}: the object-store settings hand out a

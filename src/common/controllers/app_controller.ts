@@ -13,7 +13,7 @@ export class AppController extends Controller {
   readonly userManager = new UserManager(() => this.storage);
   /** Absent until the splash page, a sign-in or the waiting page's refresh sets it. */
   userInformation: UserInformation | undefined;
-  private readonly storeGoneListeners = new Set<(storeId: number) => void>();
+  private readonly storeListeners = new Set<(goneStoreId?: number) => void>();
 
   get storage(): KeyValueStore {
     return keyValueStore();
@@ -53,14 +53,17 @@ export class AppController extends Controller {
     });
   }
 
-  /** Screens that hold a store hear of its deletion; the current store is settled by then. */
-  onStoreGone(listener: (storeId: number) => void): () => void {
-    this.storeGoneListeners.add(listener);
-    return () => this.storeGoneListeners.delete(listener);
+  /**
+   * Screens that show a store hear when one was deleted (its id), or when the
+   * current store took the place of a deleted one (no id).
+   */
+  onStoreChange(listener: (goneStoreId?: number) => void): () => void {
+    this.storeListeners.add(listener);
+    return () => this.storeListeners.delete(listener);
   }
 
-  storeGone(storeId: number): void {
-    for (const listener of [...this.storeGoneListeners]) listener(storeId);
+  storeChanged(goneStoreId?: number): void {
+    for (const listener of [...this.storeListeners]) listener(goneStoreId);
   }
 
   updateUserAvatar(avatar: string): void {

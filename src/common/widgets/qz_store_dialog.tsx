@@ -5,6 +5,7 @@ import { QZText } from './qz_text';
 import { SheetList, useSheetList } from './sheet_list';
 import { SheetPanel } from './sheet_panel';
 import { Api } from '../../api/api';
+import { currentStore } from '../controllers/current_store';
 import { MerchantBankModel } from '../../body/admin/model/merchant_bank_model';
 import type { StoreModel } from '../../body/admin/model/store_model';
 import { qzColor } from '../../config/config';
@@ -36,7 +37,17 @@ export function QZStoreView({
   onSelect: (model: StoreModel) => void;
 }) {
   const merchantList = useSheetList(
-    () => new SheetList(Api.storeList, undefined, (j) => MerchantBankModel.fromJson(j)),
+    () =>
+      new SheetList(
+        Api.storeList,
+        undefined,
+        (j) => MerchantBankModel.fromJson(j),
+        // A list without the current store tells of its delete.
+        (rows) => {
+          currentStore.listed(rows);
+          return rows;
+        },
+      ),
   );
   return (
     <SheetPanel maxHeight={600} style={styles.panel} testID="store-dialog">

@@ -1,12 +1,15 @@
 import { AdminController } from './admin_controller';
 import { pageReply, reply } from '../../../../test/api_replies';
+import { BaseRes } from '../../../api/base_res';
 import { holdApiCalls, type HeldCall } from '../../../../test/held_calls';
 import { appCtrl, appCtrlInstance } from '../../../common/controllers/app_controller';
+import { currentStore } from '../../../common/controllers/current_store';
 import { UserInformation } from '../../../common/models/user_information';
 import { QZCompanyDialog } from '../../../common/widgets/qz_company_dialog';
 import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
 import { QZLoading, QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
+import { StaffStoreOrderController } from '../../storeOrder/controller/staff_store_order_controller';
 import { BankAccountModel } from '../model/bank_account_model';
 import { StoreModel } from '../model/store_model';
 
@@ -166,12 +169,12 @@ test('back from the message list: the notice only, whatever came back', async ()
 });
 
 describe('store switch', () => {
-  test('the dialog opens only over home data with a store, marking it', async () => {
+  test("the dialog opens over the home data's store, and without home data over the user's", async () => {
     const show = jest.spyOn(QZStoreDialog, 'show').mockImplementation(() => undefined);
     new AdminController().onShowStore();
-    expect(show).not.toHaveBeenCalled();
-    (await withHome(home({ storeId: 11 }))).onShowStore();
-    expect(show.mock.calls[0][1]).toMatchObject({ storeId: 11 });
+    expect(show.mock.calls[0][1]).toMatchObject({ storeId: 11, storeName: '一号店' });
+    (await withHome(home({ storeId: 12 }))).onShowStore();
+    expect(show.mock.calls[1][1]).toMatchObject({ storeId: 12 });
   });
 
   test("success: the chosen id and name are stored and that store's home data loads", async () => {
@@ -227,5 +230,74 @@ describe('channel switch', () => {
     await posts[1].answer(reply(500, '通道不存在'));
     expect(toast).toHaveBeenCalledWith('通道不存在');
     expect(gets).toHaveLength(1);
+  });
+});
+
+describe('the current store after a failed or lost step', () => {
+  const LIST = new BaseRes({
+    code: 200,
+    msg: 'ok',
+    dataList: [{ merchantId: 1, storeData: [{ storeId: 12, storeName: '二号店' }] }],
+  });
+  const calls = (held: HeldCall[]) => held.map((c) => [c.path, c.params]);
+
+  beforeEach(() => {
+    // A session of its own: nothing left from another test.
+    appCtrl.userManager.clear();
+    appCtrl.userInformation = new UserInformation({
+      storeId: 11,
+      storeName: '一号店',
+      role: 'admin',
+    });
+  });
+
+  test('deleted, its list read refused: nothing asked for store 0, the next home load tries again', async () => {
+    const ctrl = new AdminController();
+    ctrl.onInit();
+    const orders = new StaffStoreOrderController();
+    orders.onInit();
+    currentStore.storeDeleted(11);
+    await gets.find((c) => c.path === '/mms/store/list')!.answer(reply(500, '服务器繁忙'));
+    expect([ctrl.storeId, orders.storeId]).toEqual([0, 0]);
+
+    gets.length = 0;
+    ctrl.onRefresh();
+    expect(calls(gets)).toEqual([
+      ['/mms/order/data', {}],
+      ['/mms/store/list', {}],
+      ['/mms/message/list', { pageNum: '1', pageSize: '10' }],
+      ['/mms/message/pop', {}],
+    ]);
+    await gets[1].answer(LIST);
+    // The first store left shows at once, on the home and the orders tab, and is posted.
+    expect([ctrl.storeId, orders.storeId, orders.storeName]).toEqual([12, 12, '二号店']);
+    expect(calls(gets)).toContainEqual(['/mms/home/data', { storeId: 12 }]);
+    expect(calls(posts)).toEqual([['/mms/store/change', { storeId: 12 }]]);
+    await posts[0].answer(reply(200));
+    expect(currentStore.settled).toBe(true);
+    expect(gets.filter((c) => c.path === '/mms/home/data' && c.params.storeId === 0)).toEqual([]);
+    ctrl.markClosed();
+    orders.markClosed();
+  });
+
+  test.each<[string, BaseRes | undefined, boolean]>([
+    ['taken: the page opens', reply(200), true],
+    ['refused: nothing opens', reply(500, '服务器繁忙'), false],
+    ['lost: nothing opens', undefined, false],
+  ])('a lost switch, then 扫码收款 posts the shown store first; %s', async (_c, res, opens) => {
+    const ctrl = await withHome(home({ storeId: 11, storeName: '一号店' }));
+    void ctrl.onChangeStore(new StoreModel({ storeId: 12 }));
+    await posts[0].answer(undefined);
+    expect(ctrl.storeId).toBe(11);
+    ctrl.onScanForPay();
+    ctrl.onRemoteForPay();
+    expect(push).not.toHaveBeenCalled();
+    expect(calls(posts).slice(1)).toEqual([['/mms/store/change', { storeId: 11 }]]);
+    await posts[1].answer(res);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(push.mock.calls.map(([route]) => route)).toEqual(
+      opens ? ['/scanPayPage', '/remotePayPage'] : [],
+    );
+    expect(currentStore.settled).toBe(opens);
   });
 });

@@ -3,6 +3,7 @@ import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
+import { currentStore } from '../../../common/controllers/current_store';
 import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZCompanyDialog } from '../../../common/widgets/qz_company_dialog';
 import { QZStoreDialog } from '../../../common/widgets/qz_store_dialog';
@@ -18,7 +19,7 @@ import { HomeNewsLoad, type NewsHome } from '../../staff/controller/home_news';
 import { loadHomeNotice, type NoticeHome } from '../../staff/controller/home_notice';
 import type { BankAccountModel } from '../model/bank_account_model';
 import { StoreInfoModel } from '../model/store_info_model';
-import type { StoreModel } from '../model/store_model';
+import { StoreModel } from '../model/store_model';
 
 type StoreRoute =
   | typeof routerName.storeOrderPage
@@ -63,7 +64,7 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   override onInit(): void {
-    this.unsubscribe = appCtrl.onStoreGone((storeId) => this.onStoreGone(storeId));
+    this.unsubscribe = appCtrl.onStoreChange((gone) => this.onStoreChange(gone));
   }
 
   override onReady(): void {
@@ -77,28 +78,43 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   /**
-   * The current store was deleted: the home shows the store the user now has,
-   * or none (no store data, nothing asked for store 0 until the next refresh).
+   * A store was deleted, or another took the deleted current one's place: the
+   * home shows the user's current store, or none (nothing asked for store 0).
    */
-  onStoreGone(storeId: number): void {
-    if (this.isClosed || storeId !== this.storeId) return;
-    this.storeId = AdminController.userStoreId();
+  onStoreChange(gone?: number): void {
+    if (this.isClosed) return;
+    const current = AdminController.userStoreId();
+    if (current === this.storeId && gone !== this.storeId) return;
+    this.storeId = current;
     this.storeInfo = undefined;
     this.update();
-    if (this.storeId === 0 || this.storeId === storeId) {
-      this.storeId = 0;
-      void this.loadAllData();
-      return;
-    }
-    this.onRefresh();
+    // The totals no longer count a deleted store.
+    if (gone !== undefined) void this.loadAllData();
+    if (current !== 0) void this.loadStoreData();
   }
 
   /** The four loads at once, none waiting for another. */
   onRefresh(): void {
     void this.loadAllData();
-    void this.loadStoreData();
+    void this.loadCurrentStore();
     void this._loadNews();
     void this._loadNotice();
+  }
+
+  /** The home data, once a store step that failed or went unanswered is finished. */
+  private async loadCurrentStore(): Promise<void> {
+    if (!currentStore.settled) {
+      const shown = this.storeId;
+      await currentStore.settle();
+      if (this.isClosed) return;
+      // Another store took the place of the shown one and is loading already.
+      if (this.storeId !== shown) return;
+      if (this.storeId === 0 && !currentStore.settled) {
+        this.refreshController.finishRefresh(false);
+        return;
+      }
+    }
+    await this.loadStoreData();
   }
 
   async loadAllData(): Promise<void> {
@@ -139,19 +155,20 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
 
   // ---- store switch
 
+  /** Also without home data: the sheet loads its own list. */
   onShowStore(): void {
-    const store = this.storeInfo?.storeInfo;
-    if (!store || this.switching) return;
+    if (this.switching) return;
+    const user = appCtrl.userInformation;
+    const store =
+      this.storeInfo?.storeInfo ??
+      new StoreModel({ storeId: user?.storeId, storeName: user?.storeName });
     QZStoreDialog.show((model) => void this.onChangeStore(model), store);
   }
 
   async onChangeStore(model: StoreModel): Promise<void> {
-    const done = await this.switchBy(() =>
-      ApiManager.post(Api.changeStore, { storeId: model.storeId }),
-    );
-    if (!done) return;
+    const done = await this.requests.once('switch', () => currentStore.switchTo(model));
+    if (!done || this.isClosed) return;
     this.storeId = model.storeId ?? 0;
-    appCtrl.updateStoreId(this.storeId, model.storeName ?? '');
     void this.loadStoreData();
   }
 
@@ -206,13 +223,13 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
   }
 
   onScanForPay(): void {
-    void this.openForStore(routerName.scanPayPage)?.then((paid) => {
+    void this.openForMoney(routerName.scanPayPage).then((paid) => {
       if (paid === true && !this.isClosed) this.onRefresh();
     });
   }
 
   onRemoteForPay(): void {
-    void this.openForStore(routerName.remotePayPage);
+    void this.openForMoney(routerName.remotePayPage);
   }
 
   onAllStoreOrder(): void {
@@ -224,6 +241,13 @@ export class AdminController extends Controller implements NoticeHome, NewsHome 
     void appRouter.push(routerName.newsPage).then(() => {
       if (!this.isClosed) void this._loadNotice();
     });
+  }
+
+  /** Money is booked to the server's current store: a store step left undone is finished first. */
+  private async openForMoney(name: StoreRoute): Promise<unknown> {
+    if (!currentStore.settled && !(await currentStore.settle())) return undefined;
+    if (this.isClosed) return undefined;
+    return this.openForStore(name);
   }
 
   private openForStore(name: StoreRoute): Promise<unknown> | undefined {

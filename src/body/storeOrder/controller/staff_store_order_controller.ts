@@ -11,7 +11,7 @@ export class StaffStoreOrderController extends OrderListController {
     const user = appCtrl.userInformation;
     this.storeId = user?.storeId ?? 0;
     this.storeName = user?.storeName ?? '';
-    this.unsubscribe = appCtrl.onStoreGone((storeId) => this.onStoreGone(storeId));
+    this.unsubscribe = appCtrl.onStoreChange((gone) => this.onStoreChange(gone));
   }
 
   override onClose(): void {
@@ -19,12 +19,16 @@ export class StaffStoreOrderController extends OrderListController {
     super.onClose();
   }
 
-  /** The store shown was deleted: the current store instead, or none. */
-  onStoreGone(storeId: number): void {
-    if (this.isClosed || storeId !== this.storeId) return;
+  /**
+   * The store shown was deleted: the current store instead, or none; and
+   * while none is shown, the store that took the deleted one's place.
+   */
+  onStoreChange(gone?: number): void {
+    if (this.isClosed) return;
+    if (gone === undefined ? this.storeId !== 0 : gone !== this.storeId) return;
     const user = appCtrl.userInformation;
-    if (user?.storeId === undefined || user.storeId === storeId) {
-      this.showNoStore();
+    if (user?.storeId === undefined || user.storeId === gone) {
+      if (gone !== undefined) this.showNoStore();
       return;
     }
     this.storeId = user.storeId;

@@ -3,6 +3,7 @@ import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { BaseRes } from '../../../../api/base_res';
 import { controllers } from '../../../../common/controllers/controller_registry';
+import { currentStore } from '../../../../common/controllers/current_store';
 import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { routerName } from '../../../../routers/router_name';
@@ -145,4 +146,14 @@ test.each([
 ])('the card of %s', (_case, fields, texts) => {
   const t = storeCardTexts(new MerchStoreModel(fields));
   expect([t.title, t.storeNo, t.address, t.contactMan, t.staffNum]).toEqual(texts);
+});
+
+test('a reload without a store that the last one held counts as its delete', async () => {
+  const deleted = jest.spyOn(currentStore, 'storeDeleted').mockImplementation(() => undefined);
+  const ctrl = storeList();
+  await ctrl.loadData();
+  expect(deleted).not.toHaveBeenCalled();
+  get.mockResolvedValueOnce(envelope({ data: [ROWS[1]] }));
+  await ctrl.loadData();
+  expect(deleted.mock.calls).toEqual([[11]]);
 });

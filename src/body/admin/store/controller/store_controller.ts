@@ -1,6 +1,7 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { Controller } from '../../../../common/controllers/controller';
+import { currentStore } from '../../../../common/controllers/current_store';
 import { readRecords } from '../../../../common/models/record_list';
 import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
 import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
@@ -58,8 +59,12 @@ export class StoreController extends Controller {
       (res) => {
         const rows = readStoreRows(res.dataList);
         if (rows === undefined) return false;
+        const kept = new Set(rows.map((s) => s.id));
+        const gone = this.storeList.filter((s) => s.id !== undefined && !kept.has(s.id));
         this.storeList = rows;
         this.update();
+        // A store the last load held and this one doesn't was deleted, whoever heard its reply.
+        for (const store of gone) currentStore.storeDeleted(store.id ?? 0);
         return true;
       },
     );

@@ -1,10 +1,10 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
+import { currentStore } from '../../../../common/controllers/current_store';
 import { QZAlertDialog } from '../../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
 import { QZToast } from '../../../../other/toast/qz_toast';
 import { appRouter } from '../../../../routers/app_router';
 import { readMerchStoreArg, type MerchStoreModel } from '../model/merch_store_model';
-import { afterStoreDeleted } from './current_store';
 import { StoreFormController } from './store_form_controller';
 
 /** One store's name, area and address, saved in place; or the store deleted. */
@@ -72,13 +72,18 @@ export class StoreDetailController extends StoreFormController {
     );
   }
 
-  /** Posts the deletion once; success closes the page, and the current store follows. */
+  /**
+   * Posts the deletion once; success closes the page. The current store
+   * follows whatever became of the reply, also after the page was left.
+   */
   async onDeleAction(): Promise<void> {
     const id = this.storeModel?.id;
-    if (id === undefined) return;
-    const res = await this.sendOnce(Api.deleteStore, { id });
-    if (res?.code !== 200) return;
-    appRouter.back();
-    await afterStoreDeleted(id);
+    if (id === undefined || this.requests.isRunning('send')) return;
+    const res = await currentStore.deleteStore(id, () =>
+      this.requests.sendOnce('send', () => ApiManager.post(Api.deleteStore, { id }), {
+        afterClose: true,
+      }),
+    );
+    if (res?.code === 200 && !this.isClosed) appRouter.back();
   }
 }

@@ -3,7 +3,10 @@ import { StoreDetailController } from './store_detail_controller';
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
 import { BaseRes } from '../../../../api/base_res';
+import { appCtrl } from '../../../../common/controllers/app_controller';
 import { controllers } from '../../../../common/controllers/controller_registry';
+import { currentStore } from '../../../../common/controllers/current_store';
+import { UserInformation } from '../../../../common/models/user_information';
 import { QZAlertDialog } from '../../../../common/widgets/qz_alert_dialog/qz_alert_dialog';
 import { QZCityResult } from '../../../../common/widgets/qz_city_picker/qz_city_model';
 import { QZLoading, QZToast } from '../../../../other/toast/qz_toast';
@@ -27,12 +30,13 @@ const STORE = new MerchStoreModel({
   contactPhone: '13800000005',
 });
 
+let get: jest.SpyInstance;
 let post: jest.SpyInstance;
 let toast: jest.SpyInstance;
 let back: jest.SpyInstance;
 
 beforeEach(() => {
-  jest.spyOn(ApiManager, 'get').mockResolvedValue(envelope({ data: [] }));
+  get = jest.spyOn(ApiManager, 'get').mockResolvedValue(envelope({ data: [] }));
   post = jest.spyOn(ApiManager, 'post').mockResolvedValue(envelope({}));
   toast = jest.spyOn(QZToast, 'show').mockImplementation(() => undefined);
   back = jest.spyOn(appRouter, 'back').mockImplementation(() => undefined);
@@ -206,6 +210,29 @@ describe('deleting', () => {
     await onConfirm();
     expect(post).toHaveBeenCalledWith(Api.deleteStore, { id: 12 });
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, boolean, BaseRes | undefined, number, number | undefined]>([
+    ['answered on the open page: it closes', false, envelope({}), 1, undefined],
+    ['answered after the page was left: nothing navigates', true, envelope({}), 0, undefined],
+    ['never answered: the page stays, the store is checked later', false, undefined, 0, 12],
+  ])('deleting the current store, %s; the current store follows', async (...c) => {
+    const [, leave, res, backs, storeId] = c;
+    appCtrl.userManager.clear();
+    appCtrl.userInformation = new UserInformation({ storeId: 12, storeName: '二号店' });
+    let answer: (res: BaseRes | undefined) => void = () => undefined;
+    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const form = detailForm();
+    const running = form.onDeleAction();
+    if (leave) form.markClosed();
+    answer(res);
+    await running;
+    expect(back).toHaveBeenCalledTimes(backs);
+    expect(appCtrl.userInformation.storeId).toBe(storeId);
+    // A delete heard of reads which stores are left; one not heard of waits to be checked.
+    const listed = get.mock.calls.some(([api]) => api === Api.storeList);
+    expect(listed).toBe(res !== undefined);
+    expect(currentStore.settled).toBe(false);
   });
 
   test('a refusal shows the "msg" and stays', async () => {
