@@ -85,8 +85,14 @@ export class QZVersionManager {
       QZToast.show('请向上级要安装二维码');
       return;
     }
-    if (await this.getStoragePermission()) await this.downApk();
-    else await this.onRequestPermission();
+    // Marked before the first await, so taps queued within one frame start one download.
+    this.downloading = true;
+    if (await this.getStoragePermission()) {
+      await this.downApk();
+      return;
+    }
+    this.downloading = false;
+    await this.onRequestPermission();
   }
 
   /** True when the download may start. */
