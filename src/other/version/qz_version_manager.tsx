@@ -49,9 +49,12 @@ export class QZVersionManager {
     this._showAlert(this.model);
   }
 
-  /** Whether the dialog offers its close button: an optional update, before any progress. */
+  /**
+   * Whether the dialog offers its close button: an optional update before its
+   * download starts (also one whose length is unknown and so shows no progress).
+   */
   get canClose(): boolean {
-    return this.model?.strategy === '1' && this.progress === 0;
+    return this.model?.strategy === '1' && this.progress === 0 && !this.downloading;
   }
 
   setRefreshDialog(refresh: () => void): void {
