@@ -110,7 +110,7 @@ export class AndroidAppUpdater extends EventedUpdater implements AppUpdater {
   }
 
   protected async transfer(request: ApkDownloadRequest, signal: AbortSignal): Promise<void> {
-    const checked = (await this.reusable(request)) ?? (await this.fetch(request, signal));
+    const checked = (await this.reusable(request)) ?? (await this.downloadChecked(request, signal));
     if (signal.aborted) throw new Error('aborted');
     const size = checked.size;
     if (!request.jumpInstallPage) {
@@ -162,7 +162,10 @@ export class AndroidAppUpdater extends EventedUpdater implements AppUpdater {
   }
 
   /** Downloads the package and tests it; a package that fails its test is deleted. */
-  private async fetch(request: ApkDownloadRequest, signal: AbortSignal): Promise<CheckedPackage> {
+  private async downloadChecked(
+    request: ApkDownloadRequest,
+    signal: AbortSignal,
+  ): Promise<CheckedPackage> {
     this.checked = undefined;
     let last: { written: number; total: number | undefined } | undefined;
     const stopWatching = request.showBgdToast
