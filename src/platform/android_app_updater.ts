@@ -98,7 +98,7 @@ function untilAborted<T>(work: Promise<T>, signal: AbortSignal): Promise<T> {
  * allows it, then an error; a failed install is an error.
  */
 export class AndroidAppUpdater extends EventedUpdater implements AppUpdater {
-  // The package goes into the app's own files: no storage permission.
+  // The package goes into the app's own external files: no storage permission.
   readonly needsStoragePermission = false;
   private checked: CheckedPackage | undefined;
 
