@@ -103,8 +103,8 @@ test('a payment push to a signed-in owner with the broadcast on is spoken', asyn
   expect(said.length === 1, `only the payment is spoken (got ${JSON.stringify(said)})`);
   expect(said[0].text === ALERT, `the alert text is spoken (got ${said[0].text})`);
   expect(
-    said[0].volume === 1 && said[0].rate === 0.5 && said[0].pitch === 1,
-    `spoken at volume 1, rate 0.5, pitch 1 (got ${JSON.stringify(said[0])})`,
+    said[0].volume === 1 && said[0].rate === 1 && said[0].pitch === 1,
+    `spoken at volume 1, the normal rate 1, pitch 1 (got ${JSON.stringify(said[0])})`,
   );
 });
 

@@ -2,7 +2,16 @@ import type { Page } from 'playwright-core';
 
 import { statSync } from 'node:fs';
 
-import { expect, OWNER, signIn, storedUser, test, toast, type Server } from './harness';
+import {
+  expect,
+  fastDoubleTap,
+  OWNER,
+  signIn,
+  storedUser,
+  test,
+  toast,
+  type Server,
+} from './harness';
 
 const PACKAGE = '/downloads/zel_partner.apk';
 const PROGRESS = /^加载中请勿退出 (\d+)%$/;
@@ -144,4 +153,27 @@ test('a download that breaks off says so and resets the button; the next tap dow
   expect((await packageRequests(server)) === 2, 'the package was asked for twice');
   const toasts = await page.getByTestId('toast').allInnerTexts();
   expect(!toasts.includes('下载中请耐心等待'), `no "still downloading" toast (got ${toasts})`);
+});
+
+test('two taps on "立即更新" within one frame download the package once', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openWithUpdate(page, server, open, { strategy: '2', chunkIntervalMs: 60 });
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  await fastDoubleTap(page.getByTestId('version-update-button'));
+  const seen = await watchButton(
+    page,
+    (label, labels) => label === '立即更新' && labels.length > 1,
+  );
+  expect(midway(seen), `the download shows progress (saw ${JSON.stringify(seen)})`);
+  await toast(page, HANDED_ON);
+  await page.waitForTimeout(300);
+  const fetched = await packageRequests(server);
+  expect(fetched === 1, `the package is fetched once (${fetched})`);
+  expect(downloads.length === 1, `one file handed on (${JSON.stringify(downloads)})`);
+  const toasts = await page.getByTestId('toast').allInnerTexts();
+  expect(!toasts.includes(FAILED), `no failure toast (got ${toasts})`);
 });

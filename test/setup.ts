@@ -25,3 +25,7 @@ jest.mock('expo-media-library', () => ({ Asset: { create: jest.fn(async () => ({
 jest.mock('jpush-react-native', () => ({ __esModule: true, default: {} }));
 jest.mock('jcore-react-native', () => ({ __esModule: true, default: {} }));
 jest.mock('react-native-wechat-lib', () => ({}));
+
+// The updater's downloader reaches its native module when called; the adapter
+// test mocks it with its own recorder.
+jest.mock('react-native-blob-util', () => ({ __esModule: true, default: {} }));

@@ -1,8 +1,12 @@
+import { AppState, NativeModules, ToastAndroid } from 'react-native';
+
 import { deviceUpdaterHost } from './app_updater';
 
-const mockDownloads: { url: string; target: string; options: Record<string, unknown> }[] = [];
-const mockDeleted: string[] = [];
-let mockExisting = new Set<string>();
+const DIR = '/storage/emulated/0/Android/data/com.lilan.merchant/files/Download';
+const PATH = `${DIR}/zel_partner.apk`;
+
+const mockFiles = new Map<string, number>();
+const mockTasks: { config: Record<string, unknown>; url: string; cancelled: boolean }[] = [];
 
 jest.mock('expo-application', () => ({ applicationId: 'com.lilan.merchant' }));
 
@@ -10,68 +14,80 @@ jest.mock('expo-intent-launcher', () => ({
   startActivityAsync: jest.fn(async () => ({ resultCode: -1 })),
 }));
 
-jest.mock('expo-file-system', () => {
-  class Directory {
-    uri: string;
-    created: unknown;
-    constructor(parent: { uri: string } | string, name = '') {
-      const base = typeof parent === 'string' ? parent : parent.uri;
-      this.uri = name ? `${base.replace(/\/$/, '')}/${name}` : base;
-    }
-    create(options: unknown) {
-      this.created = options;
-    }
-  }
-  class File {
-    uri: string;
-    constructor(parent: { uri: string }, name: string) {
-      this.uri = `${parent.uri}/${name}`;
-    }
-    get exists() {
-      return mockExisting.has(this.uri);
-    }
-    get md5() {
-      return 'abc';
-    }
-    get contentUri() {
-      return this.uri.replace('file:///cache/', 'content://provider/cached_expo_files/');
-    }
-    delete() {
-      mockDeleted.push(this.uri);
-    }
-    static async downloadFileAsync(url: string, target: File, options: Record<string, unknown>) {
-      mockDownloads.push({ url, target: target.uri, options });
-      const onProgress = options.onProgress as (mockProgress: object) => void;
-      onProgress({ bytesWritten: 10, totalBytes: -1 });
-      onProgress({ bytesWritten: 20, totalBytes: 40 });
-      return target;
-    }
-  }
-  return { Directory, File, Paths: { cache: new Directory('file:///cache') } };
-});
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: {
+    fs: {
+      dirs: { DownloadDir: DIR },
+      exists: jest.fn(async (path: string) => mockFiles.has(path)),
+      stat: jest.fn(async (path: string) => ({ size: String(mockFiles.get(path)) })),
+      hash: jest.fn(async () => 'abc'),
+      unlink: jest.fn(async (path: string) => void mockFiles.delete(path)),
+    },
+    config: (config: Record<string, unknown>) => ({
+      fetch: (_method: string, url: string) => {
+        const task = { config, url, cancelled: false };
+        mockTasks.push(task);
+        let report: (written: number, total: number) => void = () => undefined;
+        // The native side answers later: progress first, then the file.
+        const done = new Promise((resolve) =>
+          setTimeout(() => {
+            report(10, -1);
+            report(20, 40);
+            mockFiles.set(PATH, 40);
+            resolve({ path: () => PATH });
+          }, 0),
+        );
+        return Object.assign(done, {
+          progress: (_options: unknown, fn: typeof report) => {
+            report = fn;
+          },
+          cancel: () => {
+            task.cancelled = true;
+          },
+        });
+      },
+    }),
+  },
+}));
 
 beforeEach(() => {
-  mockDownloads.length = 0;
-  mockDeleted.length = 0;
-  mockExisting = new Set();
+  mockFiles.clear();
+  mockTasks.length = 0;
+  NativeModules.AppInstall = {
+    canRequestPackageInstalls: jest.fn(async () => false),
+    packageUri: jest.fn(
+      async (path: string) => `content://com.lilan.merchant.provider/external_files${path}`,
+    ),
+  };
 });
 
-test('the package goes into the app cache, replacing an old one, with its progress', async () => {
-  mockExisting.add('file:///cache/updates/zel_partner.apk');
+test('the package downloads through the DownloadManager with its notification and progress, replacing an old one', async () => {
+  mockFiles.set(PATH, 7);
   const progress: [number, number | undefined][] = [];
-  const signal = new AbortController().signal;
+  const abort = new AbortController();
   const file = await deviceUpdaterHost.downloadPackage(
     'https://cdn.example/zel_partner.apk',
     'zel_partner.apk',
     (written, total) => progress.push([written, total]),
-    signal,
+    abort.signal,
+    { title: '栎岚商管', description: '正在下载新版本' },
   );
-  expect(mockDeleted).toEqual(['file:///cache/updates/zel_partner.apk']);
-  expect(mockDownloads).toEqual([
+  expect(mockTasks).toEqual([
     {
       url: 'https://cdn.example/zel_partner.apk',
-      target: 'file:///cache/updates/zel_partner.apk',
-      options: expect.objectContaining({ idempotent: true, signal }),
+      cancelled: false,
+      config: {
+        addAndroidDownloads: {
+          useDownloadManager: true,
+          notification: true,
+          title: '栎岚商管',
+          description: '正在下载新版本',
+          mime: 'application/vnd.android.package-archive',
+          path: PATH,
+          mediaScannable: false,
+        },
+      },
     },
   ]);
   // An unknown total (-1) is no total.
@@ -79,8 +95,58 @@ test('the package goes into the app cache, replacing an old one, with its progre
     [10, undefined],
     [20, 40],
   ]);
-  expect(file.contentUri).toBe('content://provider/cached_expo_files/updates/zel_partner.apk');
-  expect(file.md5).toBe('abc');
+  await expect(file.size()).resolves.toBe(40);
+  await expect(file.contentUri()).resolves.toBe(
+    `content://com.lilan.merchant.provider/external_files${PATH}`,
+  );
+  await file.delete();
+  await expect(file.size()).resolves.toBeNull();
+  // A later abort reaches no finished task.
+  abort.abort();
+  expect(mockTasks[0].cancelled).toBe(false);
+});
+
+test('without a notice the download is hidden; an abort cancels the task', async () => {
+  const abort = new AbortController();
+  const started = (url: string) =>
+    deviceUpdaterHost.downloadPackage(
+      url,
+      'zel_partner.apk',
+      () => abort.abort(),
+      abort.signal,
+      undefined,
+    );
+  await started('https://cdn.example/a.apk');
+  expect(mockTasks[0].config.addAndroidDownloads).toMatchObject({ notification: false });
+  expect(mockTasks[0].cancelled).toBe(true);
+  // Aborted before it starts: no task at all.
+  await expect(started('https://cdn.example/b.apk')).rejects.toThrow('aborted');
+  expect(mockTasks).toHaveLength(1);
+});
+
+test('the install permission comes from the app module; without it, it is unknown', async () => {
+  await expect(deviceUpdaterHost.canRequestPackageInstalls()).resolves.toBe(false);
+  NativeModules.AppInstall = undefined;
+  await expect(deviceUpdaterHost.canRequestPackageInstalls()).resolves.toBeUndefined();
+});
+
+test('leaving the app is told until unsubscribed; the toast is the system one', () => {
+  const listeners: ((state: string) => void)[] = [];
+  const remove = jest.fn();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    listeners.push(listener as (state: string) => void);
+    return { remove } as unknown as ReturnType<typeof AppState.addEventListener>;
+  });
+  const left = jest.fn();
+  const stop = deviceUpdaterHost.onAppLeft(left);
+  listeners.forEach((l) => l('inactive'));
+  listeners.forEach((l) => l('background'));
+  expect(left).toHaveBeenCalledTimes(1);
+  stop();
+  expect(remove).toHaveBeenCalled();
+  const show = jest.spyOn(ToastAndroid, 'show').mockImplementation(() => undefined);
+  deviceUpdaterHost.showSystemToast('正在后台下载');
+  expect(show).toHaveBeenCalledWith('正在后台下载', ToastAndroid.LONG);
 });
 
 test('activities start through the intent launcher; the package name is the app id', async () => {

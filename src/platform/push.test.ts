@@ -127,8 +127,13 @@ describe('events', () => {
     emit('notification', { ...notification, notificationEventType: 'notificationOpened' });
     emit('notification', { ...notification, notificationEventType: 'notificationDismissed' });
     emit('custom', { messageID: 'c1', content: 'x', extras: { k: 'v' } });
-    emit('inapp', { messageID: 'i1', content: 'show', inappEventType: 'inappShow' });
-    emit('inapp', { messageID: 'i2', content: 'click', inappEventType: 'inappClick' });
+    // As the SDK's Android side sends them (JPushHelper.convertInAppMessageToMap).
+    const inapp = { title: 't', inAppClickAction: '', inAppExtras: '{}', inAppShowTarget: '' };
+    emit('inapp', { ...inapp, InappMessageEvent: 'inappShow', messageID: 'i1', content: 'show' });
+    emit('inapp', { ...inapp, InappMessageEvent: 'inappClick', messageID: 'i2', content: 'click' });
+    // The key of the SDK's typings still works.
+    emit('inapp', { messageID: 'i3', content: 'typed', inappEventType: 'inappClick' });
+    emit('inapp', { ...inapp, InappMessageEvent: 'inappDismiss', messageID: 'i4' });
     const app = {
       messageID: 'm1',
       title: '收款通知',
@@ -143,8 +148,9 @@ describe('events', () => {
         'onReceiveMessage',
         { messageID: 'c1', alert: 'x', extras: { 'cn.jpush.android.EXTRA': { k: 'v' } } },
       ],
-      ['onInAppMessageShow', { messageID: 'i1', alert: 'show' }],
-      ['onInAppMessageClick', { messageID: 'i2', alert: 'click' }],
+      ['onInAppMessageShow', { ...inapp, messageID: 'i1', alert: 'show' }],
+      ['onInAppMessageClick', { ...inapp, messageID: 'i2', alert: 'click' }],
+      ['onInAppMessageClick', { messageID: 'i3', alert: 'typed' }],
     ]);
   });
 

@@ -28,6 +28,17 @@ const APP_NOTIFICATION_SETTINGS = 'android.settings.APP_NOTIFICATION_SETTINGS';
 const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
 
 /**
+ * The SDK's Android side names an in-app message's kind under this key; its
+ * typings say "inappEventType", which is read when this one is absent.
+ */
+const INAPP_EVENT_KEY = 'InappMessageEvent';
+
+function inappKind(result: unknown): unknown {
+  if (!isMap(result)) return undefined;
+  return result[INAPP_EVENT_KEY] ?? result.inappEventType;
+}
+
+/**
  * The React Native SDK hands a notification over as {messageID, title,
  * content, extras}, its extras being the server's payload itself (every value
  * as text). The app reads the service's Android form: the text as "alert" and
@@ -35,7 +46,14 @@ const EXTRA_APP_PACKAGE = 'android.provider.extra.APP_PACKAGE';
  */
 export function appMessage(raw: unknown): Record<string, unknown> {
   if (!isMap(raw)) return {};
-  const { content, extras, notificationEventType: _n, inappEventType: _i, ...rest } = raw;
+  const {
+    content,
+    extras,
+    notificationEventType: _n,
+    [INAPP_EVENT_KEY]: _e,
+    inappEventType: _i,
+    ...rest
+  } = raw;
   const message: Record<string, unknown> = { ...rest };
   if (content !== undefined) message.alert = content;
   if (isMap(extras)) message.extras = { [PUSH_PAYLOAD_KEY]: extras };
@@ -70,7 +88,7 @@ export class JPushSdk implements PushSdk {
     });
     JPush.addCustomMessageListener((result) => this.deliver(eventOf('onReceiveMessage', result)));
     JPush.addInappMessageListener((result) => {
-      const kind = isMap(result) ? result.inappEventType : undefined;
+      const kind = inappKind(result);
       if (kind === 'inappShow') this.deliver(eventOf('onInAppMessageShow', result));
       if (kind === 'inappClick') this.deliver(eventOf('onInAppMessageClick', result));
     });

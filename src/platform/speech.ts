@@ -1,10 +1,21 @@
 import * as Speech from 'expo-speech';
 
-/** How an utterance sounds; applied with the utterance itself. */
+/**
+ * How an utterance sounds; applied with the utterance itself. The rate is on
+ * a scale from 0 to 1 whose middle, 0.5, is the normal pace.
+ */
 export interface SpeechSettings {
   readonly volume: number;
   readonly rate: number;
   readonly pitch: number;
+}
+
+/** The settings' normal pace. */
+const NORMAL_RATE = 0.5;
+
+/** The rate the platform takes, where 1.0 is the normal pace (Android's TextToSpeech, speechSynthesis). */
+export function platformRate(rate: number): number {
+  return rate / NORMAL_RATE;
 }
 
 /** The platform's text-to-speech engine. */
@@ -25,7 +36,7 @@ export const platformSpeechEngine: SpeechEngine = {
       try {
         Speech.speak(text, {
           volume: settings.volume,
-          rate: settings.rate,
+          rate: platformRate(settings.rate),
           pitch: settings.pitch,
           onDone: finish,
           onStopped: finish,

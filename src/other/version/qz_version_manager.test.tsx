@@ -163,6 +163,19 @@ describe('the download', () => {
     expect(toasts()).toEqual(['下载中请耐心等待', '安装包已下载，请安装新版本']);
   });
 
+  test('a download of unknown length takes the close button away as it starts', async () => {
+    await check(offer('1'));
+    await tap(buttonText());
+    act(() => updater.emit({ type: 'start' }));
+    act(() => updater.emit({ type: 'downloading', progress: 512 }));
+    expect(screen.queryByTestId('version-close')).toBeNull();
+    // Cancelled (the installer closed by the user): offered again, with its close.
+    act(() => updater.emit({ type: 'cancel' }));
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(screen.getByTestId('version-close')).toBeTruthy();
+    expect(toasts()).toEqual([]);
+  });
+
   test('a finished download starts again on the next tap', async () => {
     await check(offer('2'));
     await tap(buttonText());

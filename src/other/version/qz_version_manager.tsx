@@ -49,9 +49,12 @@ export class QZVersionManager {
     this._showAlert(this.model);
   }
 
-  /** Whether the dialog offers its close button: an optional update, before any progress. */
+  /**
+   * Whether the dialog offers its close button: an optional update before its
+   * download starts (also one whose length is unknown and so shows no progress).
+   */
   get canClose(): boolean {
-    return this.model?.strategy === '1' && this.progress === 0;
+    return this.model?.strategy === '1' && this.progress === 0 && !this.downloading;
   }
 
   setRefreshDialog(refresh: () => void): void {
@@ -85,8 +88,14 @@ export class QZVersionManager {
       QZToast.show('请向上级要安装二维码');
       return;
     }
-    if (await this.getStoragePermission()) await this.downApk();
-    else await this.onRequestPermission();
+    // Marked before the first await, so taps queued within one frame start one download.
+    this.downloading = true;
+    if (await this.getStoragePermission()) {
+      await this.downApk();
+      return;
+    }
+    this.downloading = false;
+    await this.onRequestPermission();
   }
 
   /** True when the download may start. */
