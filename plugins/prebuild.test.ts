@@ -55,9 +55,11 @@ const permissions = () =>
 
 // Asked for by Expo's template and plugins (the microphone for video, the
 // media library's audio and video, drawing over other apps) or by nothing the
-// app does (dialling opens the dialler through "tel", which needs none).
+// app does (dialling opens the dialler through "tel", which needs none; the
+// package download always shows the system's download notification).
 const NEVER_USED = [
   'CALL_PHONE',
+  'DOWNLOAD_WITHOUT_NOTIFICATION',
   'READ_MEDIA_AUDIO',
   'READ_MEDIA_VIDEO',
   'RECORD_AUDIO',
