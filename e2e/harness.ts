@@ -225,3 +225,24 @@ export async function fastDoubleTap(target: Locator): Promise<void> {
     (el as HTMLElement).click();
   });
 }
+
+/**
+ * For each of `cards`, the room between its right-hand button `testID` and the
+ * rightmost of everything else the card draws (names, tags, phone).
+ */
+export async function roomBeforeButton(cards: Locator, testID: string): Promise<number[]> {
+  return cards.evaluateAll(
+    (els, id) =>
+      els.map((card) => {
+        const button = card.querySelector(`[data-testid="${id}"]`);
+        if (!button) return -1;
+        let right = -Infinity;
+        for (const el of card.querySelectorAll('*')) {
+          if (el === button || button.contains(el) || el.contains(button)) continue;
+          right = Math.max(right, el.getBoundingClientRect().right);
+        }
+        return button.getBoundingClientRect().left - right;
+      }),
+    testID,
+  );
+}

@@ -42,7 +42,11 @@ export function StoreStaffView({ ctrl, model }: { ctrl: StoreStaffController; mo
           style={styles.phone}
         />
       </View>
-      <Image source={qzAssets.commonPhoneIcon.source} style={styles.phoneIcon} />
+      <Image
+        source={qzAssets.commonPhoneIcon.source}
+        style={styles.phoneIcon}
+        testID="store-staff-phone-icon"
+      />
     </View>
   );
 }
@@ -60,5 +64,6 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { marginLeft: 6 },
   phone: { marginTop: 4 },
-  phoneIcon: { width: 24, height: 24 },
+  // Long names and the tag stop short of the icon.
+  phoneIcon: { width: 24, height: 24, marginLeft: 12 },
 });
