@@ -29,6 +29,9 @@ export interface Account {
   storeNo?: string;
 }
 
+// The stand-in writes its times on the merchants' clock: the browser runs on it too.
+export { MERCHANT_TIME_ZONE } from '../devserver/format_time';
+
 export const OWNER: Account = { loginType: 1, phone: '13800000001', password: '123456' };
 /** A cashier of store 100001. */
 export const STAFF: Account = {
