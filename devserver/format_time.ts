@@ -1,7 +1,10 @@
 // Server-side time text, "yyyy-MM-dd HH:mm:ss" in the merchants' time zone.
 
+/** The merchants' time zone. */
+export const MERCHANT_TIME_ZONE = 'Asia/Shanghai';
+
 const parts = new Intl.DateTimeFormat('en-CA', {
-  timeZone: 'Asia/Shanghai',
+  timeZone: MERCHANT_TIME_ZONE,
   year: 'numeric',
   month: '2-digit',
   day: '2-digit',

@@ -100,6 +100,23 @@ test('the verification counts down its own way and refuses a short code', async 
   expect((await requests(server, '/mms/authentication')).length === 0, 'no check sent');
 });
 
+test('after "发送验证码" the keys typed land in the first code cell', async ({
+  page,
+  server,
+  open,
+}) => {
+  const verify = await openVerification(page, server, open, '4');
+  await verify.getByTestId('verify-send').click();
+  await toast(page, '发送成功');
+  // No click into the cells: the sent code moved the focus there.
+  await page.keyboard.type('12');
+  const shown = [
+    await verify.getByTestId('verify-code-0').innerText(),
+    await verify.getByTestId('verify-code-1').innerText(),
+  ];
+  expect(same(shown, ['1', '2']), `the first cells show ${JSON.stringify(shown)}`);
+});
+
 test('a pasted code keeps its digits, then the first six', async ({ page, server, open }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const verify = await openVerification(page, server, open, '2');

@@ -226,3 +226,17 @@ test('a popping notice opens on every refresh; the dot follows "isReadMsg"', asy
   const pops = await requests(server, '/mms/message/pop');
   expect(pops.length === 3, `one notice read per refresh (got ${pops.length})`);
 });
+
+test("the home's date and greeting follow the merchants' clock, as the stand-in's times do", async ({
+  page,
+  server,
+  open,
+}) => {
+  // 17:30 in UTC is 01:30 of the next day in China.
+  await page.clock.setFixedTime(new Date('2027-01-04T17:30:00Z'));
+  await openHome(page, server, open);
+  const title = await text(page, 'admin-income-title');
+  expect(title === '今日收款（2027-01-05）', `the date (got ${title})`);
+  const greeting = await text(page, 'admin-greeting');
+  expect(greeting.includes('凌晨好'), `the greeting (got ${greeting})`);
+});

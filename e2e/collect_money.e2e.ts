@@ -112,6 +112,39 @@ test('a refused scan payment shows its msg and keeps the amount', async ({
   expect((await page.getByTestId('amount-field').inputValue()) === '12.5', 'the amount stays');
 });
 
+/** Whether the field shows its whole text from the first digit, and its caret colour. */
+async function amountShown(page: Page) {
+  return page.getByTestId('amount-field').evaluate((el) => {
+    const input = el as HTMLInputElement;
+    return {
+      whole: input.scrollWidth <= input.clientWidth && input.scrollLeft === 0,
+      caret: getComputedStyle(input).caretColor,
+    };
+  });
+}
+
+test('a very long amount shrinks to its field on both pages; the caret is the main blue', async ({
+  page,
+  server,
+  open,
+}) => {
+  await openStaffHome(page, server, open);
+  await server.control('remotePay', { status: '1' });
+  for (const [shortcut, pageID] of [
+    ['shortcut-scan', 'scan-pay-page'],
+    ['shortcut-remote', 'remote-pay-page'],
+  ]) {
+    await page.getByTestId(shortcut).click();
+    await page.getByTestId(pageID).waitFor();
+    await typeAmount(page, '123456789012345.67');
+    const shown = await amountShown(page);
+    expect(shown.whole, `${pageID}: the whole amount shows from its first digit`);
+    expect(shown.caret === 'rgb(22, 93, 255)', `${pageID}: the caret (got ${shown.caret})`);
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByTestId(pageID).waitFor({ state: 'detached' });
+  }
+});
+
 test('remote payment: "0" shows the notice, "1" the form', async ({ page, server, open }) => {
   await openStaffHome(page, server, open);
   await server.control('remotePay', { status: '0' });

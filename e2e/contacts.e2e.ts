@@ -1,6 +1,14 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { expect, openSignedIn, OWNER, test, type Account, type Server } from './harness';
+import {
+  expect,
+  openSignedIn,
+  OWNER,
+  roomBeforeButton,
+  test,
+  type Account,
+  type Server,
+} from './harness';
 
 const STAFF: Account = {
   loginType: 2,
@@ -140,4 +148,15 @@ test('a tap on 团队 reloads the book, with the loading indicator', async ({
   const after = (await requests(server, '/mms/contactBook/list')).length;
   expect(after === before + 1, `one more load (${before} -> ${after})`);
   expect((await page.getByTestId('contact-group').count()) === 4, 'the groups stay');
+});
+
+test('long names and their tags stop short of the call button', async ({ page, server, open }) => {
+  await server.control('longNames');
+  await openBook(page, server, open);
+  const room = await roomBeforeButton(page.getByTestId('contact-card'), 'contact-call');
+  expect(room.length > 3, `the cards (got ${room.length})`);
+  expect(
+    room.every((px) => px >= 8),
+    `room before the button: ${room.map(Math.round).join(', ')}`,
+  );
 });

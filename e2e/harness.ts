@@ -29,6 +29,9 @@ export interface Account {
   storeNo?: string;
 }
 
+// The stand-in writes its times on the merchants' clock: the browser runs on it too.
+export { MERCHANT_TIME_ZONE } from '../devserver/format_time';
+
 export const OWNER: Account = { loginType: 1, phone: '13800000001', password: '123456' };
 /** A cashier of store 100001. */
 export const STAFF: Account = {
@@ -224,4 +227,25 @@ export async function fastDoubleTap(target: Locator): Promise<void> {
     (el as HTMLElement).click();
     (el as HTMLElement).click();
   });
+}
+
+/**
+ * For each of `cards`, the room between its right-hand button `testID` and the
+ * rightmost of everything else the card draws (names, tags, phone).
+ */
+export async function roomBeforeButton(cards: Locator, testID: string): Promise<number[]> {
+  return cards.evaluateAll(
+    (els, id) =>
+      els.map((card) => {
+        const button = card.querySelector(`[data-testid="${id}"]`);
+        if (!button) return -1;
+        let right = -Infinity;
+        for (const el of card.querySelectorAll('*')) {
+          if (el === button || button.contains(el) || el.contains(button)) continue;
+          right = Math.max(right, el.getBoundingClientRect().right);
+        }
+        return button.getBoundingClientRect().left - right;
+      }),
+    testID,
+  );
 }

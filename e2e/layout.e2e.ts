@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { expect, test, type Server } from './harness';
+import { expect, MERCHANT_TIME_ZONE, test, type Server } from './harness';
 import { layoutFaults } from './layout_faults';
 import { ROLES } from './screen_scenes';
 import { walkRole } from './screen_walk';
@@ -13,6 +13,7 @@ async function walkAll(browser: Browser, server: Server): Promise<string[]> {
       const context = await browser.newContext({
         viewport: { width: 375, height: 812 },
         locale: 'zh-CN',
+        timezoneId: MERCHANT_TIME_ZONE,
       });
       const page = await context.newPage();
       page.setDefaultTimeout(10000);

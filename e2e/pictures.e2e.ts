@@ -67,13 +67,8 @@ for (const [account, prefix] of [
   });
 }
 
-test('a pull-down keeps the all-stores totals on the blue header', async (ctx) => {
-  const { page } = ctx;
-  await openOwnerHome(ctx);
-  const amount = page.getByTestId('admin-all-amount');
-  await page.waitForFunction(() =>
-    /\d/.test(document.querySelector('[data-testid="admin-all-amount"]')?.textContent ?? ''),
-  );
+/** Pulls a home down far enough to arm its refresh, and holds it there. */
+async function holdPullDown(page: Page): Promise<void> {
   // The home refuses a pull while its first loads are still out: try again once they are in.
   for (let attempt = 1; ; attempt++) {
     await page.mouse.move(187, 300);
@@ -87,17 +82,63 @@ test('a pull-down keeps the all-stores totals on the blue header', async (ctx) =
       .waitFor({ timeout: 2000 })
       .then(() => true)
       .catch(() => false);
-    if (armed) break;
+    if (armed) return;
     await page.mouse.up();
     expect(attempt < 4, 'the pull-down arms the refresh');
     await page.waitForTimeout(1000);
   }
+}
+
+test('a pull-down keeps the all-stores totals on the blue header', async (ctx) => {
+  const { page } = ctx;
+  await openOwnerHome(ctx);
+  const amount = page.getByTestId('admin-all-amount');
+  await page.waitForFunction(() =>
+    /\d/.test(document.querySelector('[data-testid="admin-all-amount"]')?.textContent ?? ''),
+  );
+  await holdPullDown(page);
   const box = await amount.boundingBox();
   expect(box, 'the amount on screen');
   const behind = await pixelShares(page, await page.screenshot({ clip: box }));
   await page.mouse.up();
   expect(behind.blue > 0.4, `blue behind the amount (${JSON.stringify(behind)})`);
 });
+
+for (const [prefix, account, figure] of [
+  ['admin', OWNER, 'admin-all-amount'],
+  ['staff', STAFF, 'staff-greeting'],
+] as const) {
+  test(`a pull-down lowers one unbroken header picture with the content (${prefix} home)`, async (ctx) => {
+    const { page } = ctx;
+    await openSignedIn(page, ctx.server, ctx.open, account);
+    await page.getByTestId(`${prefix}-page`).waitFor();
+    // Every box that draws the header picture, and where the content's first figure is.
+    const measure = () =>
+      page.evaluate((id) => {
+        const boxes = [...document.querySelectorAll('div')]
+          .filter((el) => getComputedStyle(el).backgroundImage.includes('home_header_bg'))
+          .map((el) => el.getBoundingClientRect());
+        const top = document.querySelector(`[data-testid="${id}"]`)!.getBoundingClientRect().top;
+        return { boxes: boxes.map((b) => ({ top: b.top, bottom: b.bottom })), figure: top };
+      }, figure);
+    const rest = await measure();
+    await holdPullDown(page);
+    const pulled = await measure();
+    await page.mouse.up();
+    const lowered = pulled.figure - rest.figure;
+    expect(lowered > 40, `the content came down (${lowered})`);
+    expect(
+      rest.boxes.length === 1 && pulled.boxes.length === 1,
+      `one header picture (${rest.boxes.length}, then ${pulled.boxes.length})`,
+    );
+    const [before] = rest.boxes;
+    const [during] = pulled.boxes;
+    expect(
+      during.top <= before.top && during.bottom >= before.bottom + lowered - 1,
+      `the picture reaches from the top to as far below as the content came: ${JSON.stringify({ before, during, lowered })}`,
+    );
+  });
+}
 
 test('the waiting page shows its three actions as round coloured icons', async (ctx) => {
   const { page } = ctx;

@@ -3,7 +3,7 @@
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, makeServer, takeTests, type Ctx } from './harness';
+import { launchBrowser, makeServer, MERCHANT_TIME_ZONE, takeTests, type Ctx } from './harness';
 import { startServer } from '../devserver/server';
 
 async function main(): Promise<void> {
@@ -30,6 +30,7 @@ async function main(): Promise<void> {
         const context = await browser.newContext({
           viewport: { width: 375, height: 812 },
           locale: 'zh-CN',
+          timezoneId: MERCHANT_TIME_ZONE,
           isMobile: false,
         });
         const page = await context.newPage();

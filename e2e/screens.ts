@@ -4,7 +4,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { launchBrowser, makeServer } from './harness';
+import { launchBrowser, makeServer, MERCHANT_TIME_ZONE } from './harness';
 import { ROLES } from './screen_scenes';
 import { walkRole } from './screen_walk';
 import { startServer } from '../devserver/server';
@@ -35,6 +35,7 @@ async function main(): Promise<void> {
           viewport: { width: 375, height: 812 },
           deviceScaleFactor: 2,
           locale: 'zh-CN',
+          timezoneId: MERCHANT_TIME_ZONE,
         });
         const page = await context.newPage();
         page.setDefaultTimeout(10000);

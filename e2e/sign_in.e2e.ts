@@ -125,6 +125,15 @@ test('a staff sign-in needs the store number', async ({ page, server, open }) =>
   await toast(page, '请输入正确的门店号');
 
   await login.getByTestId('store-no-field').fill(STAFF.storeNo);
+  // The rows' caret is the main blue; the store number row keeps the browser's own.
+  for (const [field, blue] of [
+    ['phone-field', true],
+    ['password-field', true],
+    ['store-no-field', false],
+  ] as const) {
+    const caret = await login.getByTestId(field).evaluate((el) => getComputedStyle(el).caretColor);
+    expect((caret === 'rgb(22, 93, 255)') === blue, `${field}: the caret (got ${caret})`);
+  }
   await login.getByTestId('login-button').click();
   await page.getByTestId('login-page').waitFor({ state: 'detached' });
   const [sent] = await requests(server, '/mms/login');

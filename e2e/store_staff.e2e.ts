@@ -1,4 +1,12 @@
-import { closedWith, expect, openSignedIn, OWNER, pushRoute, test } from './harness';
+import {
+  closedWith,
+  expect,
+  openSignedIn,
+  OWNER,
+  pushRoute,
+  roomBeforeButton,
+  test,
+} from './harness';
 
 const STORE_13 = { storeId: 13, storeName: '栎岚示范三号店' };
 
@@ -57,4 +65,19 @@ test('a refused addition shows the "msg" and the back arrow returns false', asyn
   expect((await page.getByTestId('store-staff-card').count()) === 2, 'the list stays');
   await page.getByTestId('app-bar-back').last().click();
   expect((await closedWith(page, id)) === false, 'the page hands back false');
+});
+
+test('long names and the 店主 tag stop short of the phone icon', async ({ page, server, open }) => {
+  await server.control('longNames');
+  await openSignedIn(page, server, open, OWNER);
+  await page.getByText('首页').first().waitFor();
+  await pushRoute(page, '/storeStaffPage', { storeId: 11, storeName: '栎岚示范一号店' });
+  const cards = page.getByTestId('store-staff-card');
+  await cards.first().waitFor();
+  const room = await roomBeforeButton(cards, 'store-staff-phone-icon');
+  expect(room.length === 2, `the cards (got ${room.length})`);
+  expect(
+    room.every((px) => px >= 8),
+    `room before the icon: ${room.map(Math.round).join(', ')}`,
+  );
 });

@@ -1,6 +1,8 @@
 import { useReducer } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { caretColor } from '../../../common/widgets/caret_color';
+import { amountScale, useLaidOutWidth } from '../../../common/widgets/qz_amount_text';
 import { QZText, qzFontFamily } from '../../../common/widgets/qz_text';
 import {
   useControllerText,
@@ -21,6 +23,9 @@ export function AmountForm({ storeName, controller }: Props) {
   const text = useControllerText(controller);
   // A refused edit re-renders, so the field shows the kept text again.
   const [, refresh] = useReducer((n: number) => n + 1, 0);
+  // A long amount is still a valid one: it shrinks to the field instead of scrolling its first digits away.
+  const [width, onLayout] = useLaidOutWidth();
+  const scale = text.length === 0 ? 1 : amountScale([[{ text, fontSize: TYPED_SIZE }]], width);
   return (
     <View style={{ paddingHorizontal: sw(20) }}>
       <QZText
@@ -50,8 +55,15 @@ export function AmountForm({ storeName, controller }: Props) {
           allowFontScaling={false}
           multiline={false}
           underlineColorAndroid="transparent"
+          onLayout={onLayout}
           testID="amount-field"
-          style={[styles.input, noFocusRing, text.length === 0 ? styles.hint : styles.typed]}
+          style={[
+            styles.input,
+            noFocusRing,
+            caretColor(qzColor.mainColor),
+            text.length === 0 ? styles.hint : styles.typed,
+            scale < 1 && { fontSize: sp(TYPED_SIZE) * scale },
+          ]}
         />
         <QZText text="元" color={qzColor.textColor} fontSize={20} style={styles.unit} />
       </View>
@@ -59,6 +71,8 @@ export function AmountForm({ storeName, controller }: Props) {
     </View>
   );
 }
+
+const TYPED_SIZE = 36;
 
 const styles = StyleSheet.create({
   line: { marginTop: 20 },
@@ -75,6 +89,7 @@ const styles = StyleSheet.create({
   },
   unit: { flexShrink: 0 },
   hint: { fontSize: sp(30), fontWeight: '400' },
-  typed: { fontSize: sp(36), fontWeight: '500', lineHeight: sp(36) * 1.1 },
+  // A shrunk amount keeps this line height, so the row does not move.
+  typed: { fontSize: sp(TYPED_SIZE), fontWeight: '500', lineHeight: sp(TYPED_SIZE) * 1.1 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: qzColor.lineColor, marginTop: 8 },
 });

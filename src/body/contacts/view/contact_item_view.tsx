@@ -58,6 +58,7 @@ export function ContactItemView({
       <Pressable
         onPress={() => ctrl.onCallPhone(model)}
         hitSlop={8}
+        style={styles.call}
         accessibilityRole="button"
         accessibilityLabel="拨打电话"
         testID="contact-call"
@@ -81,5 +82,7 @@ const styles = StyleSheet.create({
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1 },
   phone: { marginTop: 4 },
+  // Long names and their tags stop short of the button.
+  call: { marginLeft: 12 },
   phoneIcon: { width: 24, height: 24 },
 });

@@ -50,10 +50,14 @@ test('reads the code type and the current phone when ready', () => {
 
 test('the send label: one more second as it was, then 59s … 1s, then "重新发送"', async () => {
   const ctrl = open();
+  const focus = jest.fn();
+  ctrl.codeFocusNode.attach(focus);
   expect(ctrl.sendTitle).toBe('发送验证码');
   await ctrl.onSendCode();
   expect(post).toHaveBeenCalledWith(Api.sendCode, { phone: PHONE, codeType: '2' });
   expect(toast).toHaveBeenCalledWith('发送成功');
+  // The cells take the typing from here on.
+  expect(focus).toHaveBeenCalledTimes(1);
   expect(ctrl.sendTitle).toBe('发送验证码');
 
   // A tap in that second sends nothing.
@@ -93,8 +97,11 @@ test.each<[string, BaseRes | undefined, string[]]>([
 ])('a send %s leaves the button as it was', async (_name, res, toasts) => {
   post.mockResolvedValue(res);
   const ctrl = open();
+  const focus = jest.fn();
+  ctrl.codeFocusNode.attach(focus);
   await ctrl.onSendCode();
   expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
+  expect(focus).not.toHaveBeenCalled();
   expect([ctrl.neverSent, ctrl.countdown, ctrl.sendTitle]).toEqual([true, 60, '发送验证码']);
   expect(jest.getTimerCount()).toBe(0);
 });

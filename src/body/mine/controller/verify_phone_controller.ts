@@ -3,6 +3,7 @@ import { ApiManager } from '../../../api/api_manager';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { Controller } from '../../../common/controllers/controller';
 import { PageRequests } from '../../../common/controllers/page_requests';
+import { FocusNode } from '../../../common/widgets/qz_text_field/focus_node';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { QZToast } from '../../../other/toast/qz_toast';
 import { appRouter } from '../../../routers/app_router';
@@ -21,6 +22,7 @@ export const CODE_TYPE_PHONE = '4';
  */
 export class VerifyPhoneController extends Controller {
   readonly codeController = new TextController();
+  readonly codeFocusNode = new FocusNode();
   countdown = START_SECONDS;
   timer: ReturnType<typeof setInterval> | undefined;
   codeType = '';
@@ -71,6 +73,8 @@ export class VerifyPhoneController extends Controller {
     this.countdown = START_SECONDS;
     this.cancelTimer();
     this.timer = setInterval(() => this._onCountDown(), 1000);
+    // The code comes next: typing goes straight into the cells.
+    this.codeFocusNode.requestFocus();
   }
 
   _onCountDown(): void {

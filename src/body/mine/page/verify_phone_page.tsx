@@ -34,7 +34,12 @@ export function VerifyPhonePage() {
         />
       </View>
       <View style={{ height: sh(40) }} />
-      <CodeCells controller={ctrl.codeController} length={CODE_LENGTH} testID="verify-code" />
+      <CodeCells
+        controller={ctrl.codeController}
+        length={CODE_LENGTH}
+        focusNode={ctrl.codeFocusNode}
+        testID="verify-code"
+      />
       <QZTap
         onPress={() => void ctrl.onSendCode()}
         style={[styles.send, { marginTop: sh(24) }]}

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { noFocusRing } from '../../../common/widgets/no_focus_ring';
 import { QZText } from '../../../common/widgets/qz_text';
+import { useFocusNode, type FocusNode } from '../../../common/widgets/qz_text_field/focus_node';
 import { onlyDigits } from '../../../common/widgets/qz_text_field/qz_input';
 import {
   useControllerText,
@@ -16,6 +17,8 @@ export interface CodeCellsProps {
   controller: TextController;
   /** How many cells, and the most digits the code takes. */
   length: number;
+  /** Moves the focus to the cells (to the first empty one). */
+  focusNode?: FocusNode;
   testID?: string;
 }
 
@@ -30,9 +33,16 @@ const AUTO_COMPLETE = Platform.OS === 'web' ? 'one-time-code' : 'sms-otp';
  * Code cells in a row over one invisible input that takes the digits, so
  * paste and one-time-code autofill work as in any field.
  */
-export function CodeCells({ controller, length, testID = 'code-cells' }: CodeCellsProps) {
+export function CodeCells({
+  controller,
+  length,
+  focusNode,
+  testID = 'code-cells',
+}: CodeCellsProps) {
   const text = useControllerText(controller);
   const [focused, setFocused] = useState(false);
+  const input = useRef<TextInput>(null);
+  useFocusNode(focusNode, input);
   const gap = sw(GAP);
   // Six 56-unit cells and their gaps are wider than a 375 screen: shrink to fit.
   const room = screenMetrics().width - sw(SIDE_INSET) * 2;
@@ -57,6 +67,7 @@ export function CodeCells({ controller, length, testID = 'code-cells' }: CodeCel
     <View style={[styles.row, { gap }]}>
       {cells}
       <TextInput
+        ref={input}
         value={text}
         // No maxLength: it would cut a pasted "验证码：123456" before its
         // digits are picked out.

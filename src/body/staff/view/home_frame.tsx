@@ -1,11 +1,11 @@
 import { StatusBar } from 'expo-status-bar';
-import type { ReactNode } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { HOME_BAR_HEIGHT, HomeAppBar } from './home_app_bar';
+import { HomeAppBar } from './home_app_bar';
 import type { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZRefreshList } from '../../../common/widgets/refresh_list/qz_refresh_list';
-import { qzAssets, qzColor, qzScreen } from '../../../config/config';
+import { qzAssets, qzColor } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
 import type { NewsModel } from '../../news/model/news_model';
 import type { NoticeModel } from '../../news/model/notice_model';
@@ -35,11 +35,24 @@ export function HomeFrame({
   children,
 }: Props) {
   const header = { width: sw(375), height: (sw(375) * 520) / 750 };
+  // How far a pull-down has lowered the content: the one header picture grows by as much,
+  // from its top edge, so the pulled figures stay on blue and the picture never breaks.
+  const [pull] = useState(() => new Animated.Value(0));
+  const grow = useMemo(
+    () => [
+      { translateY: Animated.multiply(pull, 0.5) },
+      { scale: Animated.add(1, Animated.divide(pull, header.height)) },
+    ],
+    [pull, header.height],
+  );
   return (
     <View style={styles.page} testID={`${testIDPrefix}-page`}>
       <StatusBar style="light" />
-      {/* Behind the app bar and a pull-down's header. */}
-      <Image source={qzAssets.homeHeaderBg.source} style={[styles.background, header]} />
+      <Animated.Image
+        source={qzAssets.homeHeaderBg.source}
+        style={[styles.background, header, { transform: grow }]}
+        testID={`${testIDPrefix}-header-bg`}
+      />
       <HomeAppBar
         news={ctrl.newsList}
         unread={ctrl.noticeModel?.isReadMsg === '1'}
@@ -50,19 +63,10 @@ export function HomeFrame({
         controller={ctrl.refreshController}
         onRefresh={() => ctrl.onRefresh()}
         headerColor={qzColor.whiteColor}
+        pull={pull}
         contentContainerStyle={contentContainerStyle}
         testID={`${testIDPrefix}-list`}
       >
-        {/* A second copy travels with the content, so a pull-down keeps the white figures on blue. */}
-        <Image
-          source={qzAssets.homeHeaderBg.source}
-          style={[
-            styles.background,
-            header,
-            { top: -(qzScreen.statusBarHeight + HOME_BAR_HEIGHT) },
-          ]}
-          testID={`${testIDPrefix}-header-bg`}
-        />
         {children}
       </QZRefreshList>
     </View>
@@ -70,6 +74,6 @@ export function HomeFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: qzColor.backgroundColor },
+  page: { flex: 1, backgroundColor: qzColor.backgroundColor, overflow: 'hidden' },
   background: { position: 'absolute', top: 0, left: 0 },
 });

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react-native';
-import { BackHandler } from 'react-native';
+import { BackHandler, StyleSheet } from 'react-native';
 
 import { renderApp, resetApp, settle } from '../../../../test/render_app';
 import { ApiManager } from '../../../api/api_manager';
 import { BaseRes } from '../../../api/base_res';
 import { controllers } from '../../../common/controllers/controller_registry';
+import { PlaceholderImage, placeholderSource } from '../../../common/widgets/qz_image';
 import { appRouter } from '../../../routers/app_router';
 import { StoreStaffController } from '../controller/store_staff_controller';
 
@@ -37,9 +38,14 @@ test('the system back hands back whether staff was added, like the arrow', async
   });
   await settle();
   expect(screen.getByText('三号店')).toBeOnTheScreen();
-  // The head of store is tagged; the logo stands in for the avatar.
+  // The head of store is tagged; the logo stands in for the avatar, in the
+  // round frame the contact book draws (grown to it, not cut to an octagon).
   expect(screen.getByText('店主')).toBeOnTheScreen();
-  expect(screen.getByTestId('store-staff-logo')).toBeOnTheScreen();
+  const logo = screen.getByTestId('store-staff-logo-placeholder');
+  expect(logo.props.source).toBe(placeholderSource(PlaceholderImage.logo));
+  const { width, height } = StyleSheet.flatten(logo.props.style);
+  expect(parseFloat(String(width))).toBeCloseTo(114);
+  expect(parseFloat(String(height))).toBeCloseTo(114);
 
   await act(() => controllers.find(StoreStaffController)!.onCreateStaff('吴新', '139', '2'));
   await act(async () => {

@@ -1,6 +1,7 @@
 import { Image, StyleSheet, View } from 'react-native';
 
 import { useController } from '../../../common/controllers/use_controller';
+import { PlaceholderImage, QZImage } from '../../../common/widgets/qz_image';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzAssets, qzColor } from '../../../config/config';
 import { Tool } from '../../../other/tool/tool';
@@ -13,7 +14,13 @@ export function StoreStaffView({ ctrl, model }: { ctrl: StoreStaffController; mo
   useController(ctrl);
   return (
     <View style={styles.card} testID="store-staff-card">
-      <Image source={qzAssets.zelLogo.source} style={styles.logo} testID="store-staff-logo" />
+      <QZImage
+        placeholder={PlaceholderImage.logo}
+        width={44}
+        height={44}
+        round
+        testID="store-staff-logo"
+      />
       <View style={styles.texts}>
         <View style={styles.nameRow}>
           <QZText
@@ -35,7 +42,11 @@ export function StoreStaffView({ ctrl, model }: { ctrl: StoreStaffController; mo
           style={styles.phone}
         />
       </View>
-      <Image source={qzAssets.commonPhoneIcon.source} style={styles.phoneIcon} />
+      <Image
+        source={qzAssets.commonPhoneIcon.source}
+        style={styles.phoneIcon}
+        testID="store-staff-phone-icon"
+      />
     </View>
   );
 }
@@ -49,10 +60,10 @@ const styles = StyleSheet.create({
     padding: 12,
     marginBottom: 10,
   },
-  logo: { width: 44, height: 44, borderRadius: 22 },
   texts: { flex: 1, marginLeft: 10 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   tag: { marginLeft: 6 },
   phone: { marginTop: 4 },
-  phoneIcon: { width: 24, height: 24 },
+  // Long names and the tag stop short of the icon.
+  phoneIcon: { width: 24, height: 24, marginLeft: 12 },
 });

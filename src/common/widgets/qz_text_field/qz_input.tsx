@@ -3,6 +3,7 @@ import { TextInput, type KeyboardTypeOptions } from 'react-native';
 import { useControllerText, type TextController } from './text_controller';
 import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
+import { caretColor } from '../caret_color';
 import { qzFontFamily } from '../qz_text';
 import { PHONE_LENGTH } from '../../../other/tool/tool';
 import { lazyStyles } from '../lazy_styles';
@@ -77,6 +78,7 @@ export function QZInput({
       style={[
         sheet().input,
         noFocusRing,
+        caretColor(look === 'main' ? qzColor.mainColor : undefined),
         sizing,
         width === undefined ? sheet().fill : { width: sw(width) },
       ]}

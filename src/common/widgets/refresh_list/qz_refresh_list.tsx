@@ -39,6 +39,8 @@ interface BaseProps {
   onLoad?: () => void;
   /** Colour of the header's texts and icon (black by default). */
   headerColor?: string;
+  /** Follows how far the header is open, for a picture outside the list that moves with a pull. */
+  pull?: Animated.Value;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -131,7 +133,7 @@ const isOpen = (controller: RefreshController): boolean => {
  * indicators and must end every refresh and load it is asked for.
  */
 export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
-  const { controller, onRefresh, onLoad, headerColor, style, contentContainerStyle, testID } =
+  const { controller, onRefresh, onLoad, headerColor, pull, style, contentContainerStyle, testID } =
     props;
   const open = useSyncExternalStore(controller.subscribe, () => isOpen(controller));
   const gesture = useMemo(() => new PullGesture(controller), [controller]);
@@ -141,6 +143,12 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
   useDragClickGuard(frame, gesture);
 
   useEffect(() => controller.subscribe(gesture.onIndicators), [controller, gesture]);
+
+  useEffect(() => {
+    if (!pull) return undefined;
+    const id = gesture.headerHeight.addListener(({ value }) => pull.setValue(value));
+    return () => gesture.headerHeight.removeListener(id);
+  }, [gesture, pull]);
 
   useEffect(
     () =>
