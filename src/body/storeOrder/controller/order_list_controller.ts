@@ -52,6 +52,7 @@ export abstract class OrderListController extends Controller {
       }),
     read: (row) => StoreOrderModel.fromJson(row),
     refresh: this.refreshController,
+    filter: () => JSON.stringify(this.filterParams()),
     isClosed: () => this.isClosed,
     onRows: () => this.update(),
   });
@@ -60,6 +61,11 @@ export abstract class OrderListController extends Controller {
 
   get orderList(): readonly StoreOrderModel[] {
     return this.pages.rows;
+  }
+
+  /** Page 1 of the filter shown failed: no rows, and the list offers to load again. */
+  get listFailed(): boolean {
+    return this.pages.failed;
   }
 
   /** The last page that arrived. */

@@ -37,6 +37,11 @@ interface BaseProps {
   onRefresh?: () => void;
   /** Load-more handler; absent: no footer. */
   onLoad?: () => void;
+  /**
+   * The rows failed to load: the list stays without them, with its footer,
+   * so a pull either way asks again.
+   */
+  failed?: boolean;
   /** Colour of the header's texts and icon (black by default). */
   headerColor?: string;
   style?: StyleProp<ViewStyle>;
@@ -131,8 +136,16 @@ const isOpen = (controller: RefreshController): boolean => {
  * indicators and must end every refresh and load it is asked for.
  */
 export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
-  const { controller, onRefresh, onLoad, headerColor, style, contentContainerStyle, testID } =
-    props;
+  const {
+    controller,
+    onRefresh,
+    onLoad,
+    failed = false,
+    headerColor,
+    style,
+    contentContainerStyle,
+    testID,
+  } = props;
   const open = useSyncExternalStore(controller.subscribe, () => isOpen(controller));
   const gesture = useMemo(() => new PullGesture(controller), [controller]);
   const frame = useRef<View>(null);
@@ -163,7 +176,7 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
   }, [gesture, open]);
 
   const hasRows = props.data === undefined || props.data.length > 0;
-  const withFooter = onLoad !== undefined && hasRows;
+  const withFooter = onLoad !== undefined && (hasRows || failed);
   const footerView = useMemo(
     () => (withFooter ? <FooterSlot controller={controller} /> : null),
     [withFooter, controller],
