@@ -62,6 +62,8 @@ export class PagedLoader<T> {
     this.rows = [];
     this.pageNum = 1;
     this.pendingPage = undefined;
+    this.refreshing = false;
+    this.loadingMore = false;
     this.noPage = true;
     this.failed = false;
     this.rowsFilter = undefined;
