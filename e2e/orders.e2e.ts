@@ -376,3 +376,79 @@ test('a fast double tap on an order card opens its detail once', async (ctx) => 
     `one detail page (${routes.join()})`,
   );
 });
+
+/** The order numbers on screen, top to bottom. */
+const cellNumbers = (page: Page) =>
+  page.$$eval('[data-testid="order-cell-no"]', (els) => els.map((el) => el.textContent ?? ''));
+
+for (const [name, fault] of [
+  ['a 500', { kind: 'http', status: 500 }],
+  ['an unreadable reply', { kind: 'malformed' }],
+  // The browser asks again on a dropped connection, a few times: each try is dropped.
+  ['a lost reply', { kind: 'drop', times: 30 }],
+] as const) {
+  test(`${name} to page 1 of a new range: no row of the old range, and the end asks page 1 again`, async (ctx) => {
+    const { page, server } = ctx;
+    await openOrders(ctx, OWNER);
+    const box = await listBox(page);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let n = 0; n < 4 && (await cellNumbers(page)).length < 20; n++) {
+      await page.mouse.wheel(0, 1200);
+      await page.waitForTimeout(400);
+    }
+    await cellCount(page, 20);
+
+    await server.control('fault', { path: '/mms/order/list', ...fault });
+    await pickRange(page, 1);
+    await page.getByTestId('order-range-text').getByText('近7日').waitFor();
+    await cellCount(page, 0);
+    // The drops the browser did not use up go.
+    await fetch(`${server.url}/__control/fault`, { method: 'DELETE' });
+    expect(
+      (await page.getByText('暂无交易订单').count()) === 0,
+      'a failed load is not shown as an empty range',
+    );
+
+    // To the end: a wheel, then a pull up.
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 1200);
+    await page.waitForTimeout(600);
+    expect((await cellNumbers(page)).length === 0, 'still no row of 今日');
+    await mouseDrag(page, box.x + box.width / 2, box.y + box.height / 2, -220);
+    await cellCount(page, 10);
+    const week = (await requests(server, '/mms/order/list')).filter((r) => r.query.type === '2');
+    const asked = week.map((r) => String(r.query.pageNum)).join();
+    expect(
+      week.length >= 2 && week.every((r) => String(r.query.pageNum) === '1'),
+      `近7日 asked page 1 again, and no other page (${asked})`,
+    );
+    const shown = await answer(server, OWNER, '/mms/order/list', week.at(-1)?.queryText ?? '');
+    const expected = (shown.rows as { orderNo: string }[]).map((r) => `订单号：${r.orderNo}`);
+    const numbers = await cellNumbers(page);
+    expect(
+      numbers.join() === expected.join(),
+      `the rows are 近7日's page 1 (${numbers.join()} / ${expected.join()})`,
+    );
+  });
+}
+
+test('refund: left by the system back while its indicator is up, the list shows it once refunded', async (ctx) => {
+  const { page, server } = ctx;
+  await openOrders(ctx, STAFF);
+  const firstNo = await text(page, 'order-cell-no');
+  await openFirstOrder(page);
+  await server.control('fault', { path: '/mms/order/refundOrder', kind: 'delay', ms: 2500 });
+  await page.getByTestId('order-refund').click();
+  await page.getByText('确认', { exact: true }).click();
+  await page.getByTestId('loading-indicator').waitFor();
+  await door(page, 'systemBack');
+  await page.getByTestId('store-order-detail-page').waitFor({ state: 'detached' });
+  await page
+    .getByTestId('order-cell-status')
+    .first()
+    .getByText('订单已退款')
+    .waitFor({ timeout: 8000 });
+  expect((await text(page, 'order-cell-no')) === firstNo, 'the same order, now refunded');
+  const posts = await requests(server, '/mms/order/refundOrder', 'POST');
+  expect(posts.length === 1, `one refund request (got ${posts.length})`);
+});

@@ -25,7 +25,8 @@ export abstract class Controller {
 
   /**
    * What the page hands back however the user leaves it (the arrow, the
-   * system back), unless it closes with a result of its own.
+   * system back), unless it closes with a result of its own. A promise
+   * hands back its value once it settles (a request still on its way).
    */
   get pageResult(): unknown {
     return undefined;

@@ -82,6 +82,12 @@ export function installTestDoor(): void {
   });
   testDoor.expose('result', (id: string) => results.get(id) ?? { settled: false });
   testDoor.expose('routeNames', () => appRouter.routeNames());
+  // Android's back key with no dialog open: the navigator pops the top page.
+  testDoor.expose('systemBack', () => {
+    if (appRouter.navigation.isReady() && appRouter.navigation.canGoBack()) {
+      appRouter.navigation.goBack();
+    }
+  });
   testDoor.expose('wechatCalls', () => {
     const calls = (weChatBridge() as { calls?: unknown[] }).calls ?? [];
     return plain(calls);

@@ -1,9 +1,7 @@
 import type { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
-import { Controller } from '../../../common/controllers/controller';
 import { readRecords } from '../../../common/models/record_list';
-import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
-import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../common/widgets/refresh_list/list_page_controller';
 import { isMap } from '../../../other/tool/is_map';
 
 /** The route argument map's values, read leniently: a wrong kind counts as absent. */
@@ -21,12 +19,10 @@ export function wholeNumber(value: unknown): number | undefined {
  * A page that lists one store's items and lets the user tick one. Every
  * load ends a running pull-down: with rows as a success, otherwise failed.
  */
-export abstract class SelectListController<R> extends Controller {
+export abstract class SelectListController<R> extends ListPageController {
   list: R[] = [];
-  readonly refreshController = new RefreshController();
   private _storeId?: number;
   private _storeName?: string;
-  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
 
   protected constructor(
     private readonly arg: unknown,
@@ -55,19 +51,6 @@ export abstract class SelectListController<R> extends Controller {
     this._storeName = typeof arg.storeName === 'string' ? arg.storeName : '';
     this.readChoice(arg);
   }
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  /** The list's pull-down. */
-  readonly onRefresh = (): void => {
-    void this.loadData();
-  };
 
   async loadData(): Promise<void> {
     await this.loads.run(

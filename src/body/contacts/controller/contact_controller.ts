@@ -2,12 +2,10 @@ import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
 import { appCtrl } from '../../../common/controllers/app_controller';
-import { Controller } from '../../../common/controllers/controller';
 import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
-import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
-import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../common/widgets/refresh_list/list_page_controller';
 import { appRouter } from '../../../routers/app_router';
 import { routerName } from '../../../routers/router_name';
 import { postNewStaff } from '../../storeStaff/controller/add_staff_request';
@@ -20,24 +18,9 @@ export function showsAddStaff(role: string | undefined, storeId: number | undefi
 }
 
 /** The contact book: every store the server returns for the user, with its staff. */
-export class ContactController extends Controller {
+export class ContactController extends ListPageController {
   contactList: readonly ContactModel[] = [];
-  readonly refreshController = new RefreshController();
-  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
   private readonly requests = new PageRequests(() => this.isClosed);
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  /** The list's pull-down. */
-  readonly onRefresh = (): void => {
-    void this.loadData();
-  };
 
   /** Loads the groups; only the newest load's reply counts, and it ends the pull-down. */
   async loadData(): Promise<void> {

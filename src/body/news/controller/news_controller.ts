@@ -1,17 +1,15 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
 import type { BaseRes } from '../../../api/base_res';
-import { Controller } from '../../../common/controllers/controller';
 import { PageRequests } from '../../../common/controllers/page_requests';
+import { PagedListPageController } from '../../../common/widgets/refresh_list/paged_list_page_controller';
 import { PAGE_SIZE, PagedLoader } from '../../../common/widgets/refresh_list/paged_loader';
-import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { QZLoading } from '../../../other/toast/qz_toast';
 import { NewsModel } from '../model/news_model';
 
 /** The messages, page by page, with marking one or all of them read. */
-export class NewsController extends Controller {
-  readonly refreshController = new RefreshController();
-  private readonly pages = new PagedLoader<NewsModel>({
+export class NewsController extends PagedListPageController<NewsModel> {
+  protected readonly pages = new PagedLoader<NewsModel>({
     fetch: (pageNum) => this.fetchPage(pageNum),
     read: (row) => NewsModel.fromJson(row),
     refresh: this.refreshController,
@@ -35,25 +33,9 @@ export class NewsController extends Controller {
     void this.loadData(true);
   }
 
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
   loadData(isRefresh: boolean): Promise<void> {
     return this.pages.load(isRefresh);
   }
-
-  loadNewData(): Promise<void> {
-    return this.pages.loadFirst();
-  }
-
-  loadMoreData(): Promise<void> {
-    return this.pages.loadNext();
-  }
-
-  /** The list's pull-down and pull-up, stable for the list's handlers. */
-  readonly onPullDown = (): void => void this.loadNewData();
-  readonly onPullUp = (): void => void this.loadMoreData();
 
   /** Marks every message read, once per tap; the list then reloads from page 1. */
   async onReadAll(): Promise<void> {

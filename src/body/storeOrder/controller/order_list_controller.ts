@@ -1,6 +1,5 @@
 import { Api } from '../../../api/api';
 import { ApiManager, type Params } from '../../../api/api_manager';
-import { Controller } from '../../../common/controllers/controller';
 import { PageRequests } from '../../../common/controllers/page_requests';
 import { QZDatePicker, QZDatePickerType } from '../../../common/widgets/qz_date_picker';
 import {
@@ -8,8 +7,8 @@ import {
   QZDateFilterPicker,
 } from '../../../common/widgets/qz_date_filter_picker';
 import { QZSelectStaffDialog } from '../../../common/widgets/qz_select_staff_dialog';
+import { PagedListPageController } from '../../../common/widgets/refresh_list/paged_list_page_controller';
 import { PAGE_SIZE, PagedLoader } from '../../../common/widgets/refresh_list/paged_loader';
-import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
 import { TextController } from '../../../common/widgets/qz_text_field/text_controller';
 import { ExtensionDate } from '../../../other/extension/extension_date';
 import { isMap } from '../../../other/tool/is_map';
@@ -31,7 +30,7 @@ export const ALL_STAFF = '全部员工';
  * opened. Each page request carries its page number, and `pageNum` moves only
  * when that page has arrived.
  */
-export abstract class OrderListController extends Controller {
+export abstract class OrderListController extends PagedListPageController<StoreOrderModel> {
   storeId = 0;
   storeName = '';
   dataRange: MerchantDataRange = MerchantDataRange.today;
@@ -42,8 +41,7 @@ export abstract class OrderListController extends Controller {
   /** No view edits it; it feeds "searchValues". */
   readonly searchController = new TextController('');
   orderData: TodayOrderModel | undefined;
-  readonly refreshController = new RefreshController();
-  private readonly pages = new PagedLoader<StoreOrderModel>({
+  protected readonly pages = new PagedLoader<StoreOrderModel>({
     fetch: (pageNum) =>
       ApiManager.get(Api.storeOrderList, {
         pageNum,
@@ -52,6 +50,7 @@ export abstract class OrderListController extends Controller {
       }),
     read: (row) => StoreOrderModel.fromJson(row),
     refresh: this.refreshController,
+    filter: () => JSON.stringify(this.filterParams()),
     isClosed: () => this.isClosed,
     onRows: () => this.update(),
   });
@@ -62,6 +61,11 @@ export abstract class OrderListController extends Controller {
     return this.pages.rows;
   }
 
+  /** Page 1 of the filter shown failed: no rows, and the list offers to load again. */
+  get listFailed(): boolean {
+    return this.pages.failed;
+  }
+
   /** The last page that arrived. */
   get pageNum(): number {
     return this.pages.pageNum;
@@ -69,10 +73,6 @@ export abstract class OrderListController extends Controller {
 
   override onReady(): void {
     void this.onRefresh();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
   }
 
   /** Figures and page 1 together; neither waits for the other. */
@@ -109,20 +109,6 @@ export abstract class OrderListController extends Controller {
       return;
     }
     this.update();
-  }
-
-  /** Page 1, replacing the list; supersedes any page still on its way. */
-  loadNewData(): Promise<void> {
-    return this.pages.loadFirst();
-  }
-
-  /** The list's pull-down and pull-up, stable for the list's handlers. */
-  readonly onPullDown = (): void => void this.loadNewData();
-  readonly onPullUp = (): void => void this.loadMoreData();
-
-  /** The page after the last one that arrived. */
-  loadMoreData(): Promise<void> {
-    return this.pages.loadNext();
   }
 
   loadOrder(isRefresh: boolean): Promise<void> {

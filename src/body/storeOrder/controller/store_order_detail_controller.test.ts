@@ -119,3 +119,18 @@ test.each([
   ctrl.onInit();
   expect(ctrl.orderModel.orderNo).toBe(orderNo);
 });
+
+test('left while the refund is out, the page hands back "reload" only once the reply is in', async () => {
+  const ctrl = started();
+  void ctrl.onRefundAction();
+  let handed: unknown;
+  const left = Promise.resolve(ctrl.pageResult).then((result) => (handed = result));
+  ctrl.markClosed();
+  await Promise.resolve();
+  await Promise.resolve();
+  expect(handed).toBeUndefined();
+  await calls[0].answer(reply(200, '退款成功'));
+  await left;
+  expect(handed).toBe(true);
+  expect(toast).not.toHaveBeenCalled();
+});

@@ -28,6 +28,10 @@ export class StoreOrderDetailController extends Controller {
   orderModel: StoreOrderModel = new StoreOrderModel();
   /** Set once the refund request has gone out; the button stays off for the page's life. */
   refundSent = false;
+  /** The refund's request has ended (a reply, a loss or a drop). */
+  private refundSettled = false;
+  /** Settles with true once the refund's request has ended. */
+  private refundEnded: Promise<true> | undefined;
   private closeTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly requests = new PageRequests(() => this.isClosed);
 
@@ -68,9 +72,14 @@ export class StoreOrderDetailController extends Controller {
     if (this.refundSent || !this.offersRefund) return;
     this.refundSent = true;
     this.update();
-    const res = await this.requests.send(() =>
+    const sent = this.requests.send(() =>
       ApiManager.post(Api.refundOrder, { orderNo: this.orderModel.orderNo }),
     );
+    this.refundEnded = sent.then(() => {
+      this.refundSettled = true;
+      return true as const;
+    });
+    const res = await sent;
     // A transport failure: no toast, the page stays; the refund may still have happened.
     if (!res) return;
     if (res.code === 200 && res.hasMsg) QZToast.show(res.msg);
@@ -86,8 +95,13 @@ export class StoreOrderDetailController extends Controller {
     appRouter.back(this.pageResult);
   }
 
-  /** Every way back, the system back and a back while the refund is out included. */
-  override get pageResult(): true | undefined {
-    return this.refundSent ? true : undefined;
+  /**
+   * Every way back, the system back included. Left while the refund is out,
+   * the list reloads once its reply is in: before, the server may not have
+   * refunded yet.
+   */
+  override get pageResult(): true | Promise<true> | undefined {
+    if (!this.refundSent) return undefined;
+    return this.refundSettled ? true : (this.refundEnded ?? true);
   }
 }

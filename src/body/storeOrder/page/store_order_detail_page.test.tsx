@@ -28,7 +28,7 @@ function systemBack(handlers: (() => boolean | null | undefined)[]): void {
 }
 
 test.each([
-  ['while the refund is out', undefined],
+  ['while the refund is out (once its reply is in)', undefined],
   ['after its transport failure', 'failure'],
   ['after its reply, within the second', 'reply'],
 ] as const)('the system back %s hands back true, like the arrow', async (_name, outcome) => {
@@ -61,7 +61,14 @@ test.each([
   }
   act(() => systemBack(handlers));
   await settle();
+  let handed: boolean | undefined | 'none' = 'none';
+  void closed.then((result) => (handed = result));
+  await settle();
+  // Left while the refund is out: the list below reloads once its reply is in.
+  if (outcome === undefined) {
+    expect(handed).toBe('none');
+    await act(() => calls[0].answer(undefined));
+  }
   await expect(closed).resolves.toBe(true);
-  if (outcome === undefined) await act(() => calls[0].answer(undefined));
   await act(() => refund);
 });

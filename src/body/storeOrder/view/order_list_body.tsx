@@ -23,7 +23,8 @@ export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
     ),
     [ctrl],
   );
-  if (ctrl.orderList.length === 0) {
+  // A failed first page of a new filter leaves an empty list that loads again.
+  if (ctrl.orderList.length === 0 && !ctrl.listFailed) {
     return <PlaceholderView image={qzAssets.emptyList} title="暂无交易订单" buttonTitle="" />;
   }
   return (
@@ -31,6 +32,7 @@ export function OrderListBody({ ctrl }: { ctrl: OrderListController }) {
       controller={ctrl.refreshController}
       onRefresh={ctrl.onPullDown}
       onLoad={ctrl.onPullUp}
+      failed={ctrl.listFailed}
       data={ctrl.orderList}
       keyExtractor={orderKey}
       contentContainerStyle={{ paddingHorizontal: sw(12), paddingTop: sw(8) }}

@@ -1,25 +1,21 @@
 import { Api } from '../../../api/api';
 import { ApiManager } from '../../../api/api_manager';
-import { Controller } from '../../../common/controllers/controller';
 import { PageRequests } from '../../../common/controllers/page_requests';
 import { readRecords } from '../../../common/models/record_list';
 import { QZStaffDialog } from '../../../common/widgets/qz_staff_dialog';
-import { ListLoad } from '../../../common/widgets/refresh_list/list_load';
-import { RefreshController } from '../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../common/widgets/refresh_list/list_page_controller';
 import { appRouter } from '../../../routers/app_router';
 import { readStoreArg } from '../../../routers/store_arg';
 import { postNewStaff } from './add_staff_request';
 import { StaffModel } from '../model/staff_model';
 
 /** A store's staff, with adding one; the page hands back whether one was added. */
-export class StoreStaffController extends Controller {
+export class StoreStaffController extends ListPageController {
   storeId = 0;
   storeName = '';
   staffList: readonly StaffModel[] = [];
   /** True once a staff member was added; never goes back. */
   changed = false;
-  readonly refreshController = new RefreshController();
-  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
   private readonly requests = new PageRequests(() => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
@@ -29,19 +25,6 @@ export class StoreStaffController extends Controller {
   override onInit(): void {
     ({ storeId: this.storeId, storeName: this.storeName } = readStoreArg(this.arg));
   }
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  /** The list's pull-down. */
-  readonly onRefresh = (): void => {
-    void this.loadData();
-  };
 
   /** Loads the staff; a running pull-down ends with the outcome. */
   async loadData(): Promise<void> {

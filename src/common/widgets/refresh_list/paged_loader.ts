@@ -10,6 +10,11 @@ export interface PagedLoaderOptions<T> {
   /** Reads one row; a throw makes the whole page unreadable. */
   read: (row: unknown) => T;
   refresh: RefreshController;
+  /**
+   * The filter the rows are asked under, as a key. A first page of another
+   * filter that fails leaves no rows of the old one.
+   */
+  filter?: () => string;
   /** True once the owner has closed: its replies change nothing. */
   isClosed: () => boolean;
   /** The rows changed. */
@@ -26,6 +31,10 @@ export interface PagedLoaderOptions<T> {
  * every outcome, in the failure state on failure. A page without "total" is
  * the last when it brings fewer than `PAGE_SIZE` rows. A first page shows
  * from the list's top.
+ *
+ * The rows shown belong to the filter shown: when page 1 of a new filter
+ * fails, the old filter's rows go (`failed`), and the next load asks page 1
+ * again. A load-more asked while a page 1 is on its way waits for it.
  */
 export class PagedLoader<T> {
   rows: T[] = [];
@@ -33,9 +42,17 @@ export class PagedLoader<T> {
   pageNum = 1;
   /** The page of the request in flight, if any. */
   pendingPage: number | undefined;
+  /** Page 1 of a new filter failed: no rows, and none of the old filter. */
+  failed = false;
   private generation = 0;
   private refreshing = false;
   private loadingMore = false;
+  /** No page of the rows' filter has arrived: the next load asks page 1. */
+  private noPage = true;
+  /** The filter of the rows shown; undefined before any page. */
+  private rowsFilter: string | undefined;
+  /** Load-mores waiting for the page 1 on its way. */
+  private waiting: (() => void)[] = [];
 
   constructor(private readonly options: PagedLoaderOptions<T>) {}
 
@@ -45,6 +62,12 @@ export class PagedLoader<T> {
     this.rows = [];
     this.pageNum = 1;
     this.pendingPage = undefined;
+    this.refreshing = false;
+    this.loadingMore = false;
+    this.noPage = true;
+    this.failed = false;
+    this.rowsFilter = undefined;
+    this.endWaiting(false);
   }
 
   /** Page 1, replacing the rows; supersedes any page still on its way. */
@@ -59,15 +82,18 @@ export class PagedLoader<T> {
 
   async load(isRefresh: boolean): Promise<void> {
     const { refresh } = this.options;
-    if (!isRefresh && (this.refreshing || this.loadingMore)) {
-      // The rows are being replaced; a next page would belong to the old ones.
-      refresh.finishLoad(false);
-      return;
+    if (!isRefresh && this.refreshing) {
+      // The rows are being replaced: the footer runs on until they are in.
+      return new Promise((resolve) => this.waiting.push(resolve));
     }
-    const page = isRefresh ? 1 : this.pageNum + 1;
-    const generation = isRefresh ? ++this.generation : this.generation;
-    if (isRefresh) this.refreshing = true;
-    else this.loadingMore = true;
+    // One load-more at a time; the one on its way ends the footer.
+    if (!isRefresh && this.loadingMore) return;
+    const first = isRefresh || this.noPage;
+    const page = first ? 1 : this.pageNum + 1;
+    const generation = first ? ++this.generation : this.generation;
+    const filter = this.options.filter?.();
+    if (first) this.refreshing = true;
+    if (!isRefresh) this.loadingMore = true;
     this.pendingPage = page;
     const res = await this.options.fetch(page);
     if (generation !== this.generation) {
@@ -78,29 +104,56 @@ export class PagedLoader<T> {
       }
       return;
     }
-    if (isRefresh) this.refreshing = false;
-    else this.loadingMore = false;
+    if (first) this.refreshing = false;
+    if (!isRefresh) this.loadingMore = false;
     if (this.pendingPage === page) this.pendingPage = undefined;
-    if (this.options.isClosed()) return;
+    if (this.options.isClosed()) {
+      for (const resolve of this.waiting.splice(0)) resolve();
+      return;
+    }
     const rows = this.readPage(res);
     if (rows === undefined) {
+      if (page === 1 && this.rowsFilter !== undefined && filter !== this.rowsFilter) {
+        this.dropRows();
+      }
       if (isRefresh) refresh.finishRefresh(false);
       else refresh.finishLoad(false);
+      this.endWaiting(false);
       return;
     }
     // A first page starts the list at its top; the old scroll position
     // belonged to rows that are gone, and would ask for page 2 at once.
-    if (page === 1) refresh.scrollToTop();
+    if (page === 1) {
+      refresh.scrollToTop();
+      this.rowsFilter = filter;
+      this.noPage = false;
+      this.failed = false;
+    }
     this.rows = page === 1 ? rows : [...this.rows, ...rows];
     this.pageNum = page;
     this.options.onRows();
-    if (isRefresh) {
-      refresh.finishRefresh(true);
-      return;
-    }
     const total = res?.page?.total;
     const noMore = total === undefined ? rows.length < PAGE_SIZE : this.rows.length >= total;
-    refresh.finishLoad(true, noMore);
+    if (isRefresh) refresh.finishRefresh(true);
+    if (!isRefresh || this.waiting.length > 0) refresh.finishLoad(true, noMore);
+    this.endWaiting(true);
+  }
+
+  // The rows of a filter no longer shown go; the next load starts again at page 1.
+  private dropRows(): void {
+    this.rows = [];
+    this.pageNum = 1;
+    this.noPage = true;
+    this.failed = true;
+    this.options.onRows();
+  }
+
+  // The load-mores that waited for a page 1 end with it.
+  private endWaiting(success: boolean): void {
+    const waiting = this.waiting.splice(0);
+    if (waiting.length === 0) return;
+    if (!success) this.options.refresh.finishLoad(false);
+    for (const resolve of waiting) resolve();
   }
 
   /** The rows of a good page; undefined (after any toast) for every other reply. */

@@ -37,6 +37,11 @@ interface BaseProps {
   onRefresh?: () => void;
   /** Load-more handler; absent: no footer. */
   onLoad?: () => void;
+  /**
+   * The rows failed to load: the list stays without them, with its footer,
+   * so a pull either way asks again.
+   */
+  failed?: boolean;
   /** Colour of the header's texts and icon (black by default). */
   headerColor?: string;
   /** Follows how far the header is open, for a picture outside the list that moves with a pull. */
@@ -133,8 +138,17 @@ const isOpen = (controller: RefreshController): boolean => {
  * indicators and must end every refresh and load it is asked for.
  */
 export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
-  const { controller, onRefresh, onLoad, headerColor, pull, style, contentContainerStyle, testID } =
-    props;
+  const {
+    controller,
+    onRefresh,
+    onLoad,
+    failed = false,
+    headerColor,
+    pull,
+    style,
+    contentContainerStyle,
+    testID,
+  } = props;
   const open = useSyncExternalStore(controller.subscribe, () => isOpen(controller));
   const gesture = useMemo(() => new PullGesture(controller), [controller]);
   const frame = useRef<View>(null);
@@ -171,7 +185,7 @@ export function QZRefreshList<T>(props: QZRefreshListProps<T>) {
   }, [gesture, open]);
 
   const hasRows = props.data === undefined || props.data.length > 0;
-  const withFooter = onLoad !== undefined && hasRows;
+  const withFooter = onLoad !== undefined && (hasRows || failed);
   const footerView = useMemo(
     () => (withFooter ? <FooterSlot controller={controller} /> : null),
     [withFooter, controller],

@@ -1,26 +1,16 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
-import { Controller } from '../../../../common/controllers/controller';
 import { PageRequests } from '../../../../common/controllers/page_requests';
 import { readRecords } from '../../../../common/models/record_list';
-import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../../common/widgets/refresh_list/list_page_controller';
 import { appRouter } from '../../../../routers/app_router';
 import { routerName } from '../../../../routers/router_name';
 import { AdminStoreOrderModel } from '../model/admin_store_order_model';
 
 /** "交易明细": one summary per store of the owner. */
-export class AdminOrderController extends Controller {
-  readonly refreshController = new RefreshController();
+export class AdminOrderController extends ListPageController {
   storeOrderList: readonly AdminStoreOrderModel[] = [];
   private readonly requests = new PageRequests(() => this.isClosed);
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
 
   loadData = async (): Promise<void> => {
     const { res, dropped } = await this.requests.exchange(

@@ -1,34 +1,17 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
-import { Controller } from '../../../../common/controllers/controller';
 import { PageRequests } from '../../../../common/controllers/page_requests';
 import { readRecords } from '../../../../common/models/record_list';
-import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
-import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../../common/widgets/refresh_list/list_page_controller';
 import { appRouter } from '../../../../routers/app_router';
 import { routerName } from '../../../../routers/router_name';
 import type { BankAccountModel } from '../../model/bank_account_model';
 import { EntityModel } from '../model/entity_model';
 
 /** The owner's payee entities: channels with the one in use, and the four lists. */
-export class EntityController extends Controller {
+export class EntityController extends ListPageController {
   entityList: readonly EntityModel[] = [];
-  readonly refreshController = new RefreshController();
-  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
   private readonly requests = new PageRequests(() => this.isClosed);
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  /** The list's pull-down. */
-  readonly onRefresh = (): void => {
-    void this.loadData();
-  };
 
   /** Loads the entities; only a reply with entities replaces the list. */
   async loadData(): Promise<void> {

@@ -1,8 +1,6 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
-import { Controller } from '../../../../common/controllers/controller';
-import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
-import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../../common/widgets/refresh_list/list_page_controller';
 import { appRouter } from '../../../../routers/app_router';
 import { argMap, wholeNumber } from '../../../common/controller/select_list_controller';
 import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
@@ -10,13 +8,11 @@ import { readStoreRows } from './store_controller';
 import type { MerchStoreModel } from '../model/merch_store_model';
 
 /** "选择门店": one store of an entity for an item to move to; the caller posts the move. */
-export class SelectStoreController extends Controller {
+export class SelectStoreController extends ListPageController {
   /** Absent when the page was opened without an entity. */
   model: EntityModel | undefined;
   storeId = 0;
   storeList: readonly MerchStoreModel[] = [];
-  readonly refreshController = new RefreshController();
-  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -27,18 +23,6 @@ export class SelectStoreController extends Controller {
     this.model = readEntityArg(arg.model);
     this.storeId = wholeNumber(arg.storeId) ?? 0;
   }
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  readonly onRefresh = (): void => {
-    void this.loadData();
-  };
 
   /** Only a reply with stores replaces the list; a pull-down ends either way. */
   async loadData(): Promise<void> {

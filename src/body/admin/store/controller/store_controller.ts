@@ -1,10 +1,8 @@
 import { Api } from '../../../../api/api';
 import { ApiManager } from '../../../../api/api_manager';
-import { Controller } from '../../../../common/controllers/controller';
 import { currentStore } from '../../../../common/controllers/current_store';
 import { readRecords } from '../../../../common/models/record_list';
-import { ListLoad } from '../../../../common/widgets/refresh_list/list_load';
-import { RefreshController } from '../../../../common/widgets/refresh_list/refresh_controller';
+import { ListPageController } from '../../../../common/widgets/refresh_list/list_page_controller';
 import { appRouter } from '../../../../routers/app_router';
 import { routerName } from '../../../../routers/router_name';
 import { readEntityArg, type EntityModel } from '../../entity/model/entity_model';
@@ -20,12 +18,10 @@ export function readStoreRows(dataList: unknown[] | undefined): MerchStoreModel[
 }
 
 /** One payee entity's stores; every page opened from here reloads them on return. */
-export class StoreController extends Controller {
+export class StoreController extends ListPageController {
   /** Absent when the page was opened without an entity. */
   model: EntityModel | undefined;
   storeList: readonly MerchStoreModel[] = [];
-  readonly refreshController = new RefreshController();
-  private readonly loads = new ListLoad(this.refreshController, () => this.isClosed);
 
   constructor(private readonly arg?: unknown) {
     super();
@@ -34,18 +30,6 @@ export class StoreController extends Controller {
   override onInit(): void {
     this.model = readEntityArg(this.arg);
   }
-
-  override onReady(): void {
-    void this.loadData();
-  }
-
-  override onClose(): void {
-    this.refreshController.dispose();
-  }
-
-  readonly onRefresh = (): void => {
-    void this.loadData();
-  };
 
   /** Loads the stores; an empty list empties the page, a reply that does not read changes nothing. */
   async loadData(): Promise<void> {
