@@ -86,7 +86,7 @@ function RefundedRow({ order }: { order: StoreOrderModel }) {
   const [fit, onLayout] = useCardScale([{ lines: [line], reserved }], { gap: 0 });
   const wrap = fit.wraps[0];
   return (
-    <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout}>
+    <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout} testID="order-cell-amounts">
       <QZText
         text={shown(order.companyName)}
         color={pay.color}
@@ -108,6 +108,7 @@ function RefundedRow({ order }: { order: StoreOrderModel }) {
           styles.total,
           wrap ? styles.ownLine : { minWidth: amountWidth(line, fit.scale) + SIDE },
         ]}
+        testID="order-cell-total-box"
       >
         <AmountLine parts={line} scale={fit.scale} testID="order-cell-total" />
       </View>
@@ -128,8 +129,8 @@ function FiguresRow({ order }: { order: StoreOrderModel }) {
   );
   const wrap = fit.wraps[0];
   return (
-    <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout}>
-      <View style={[styles.institution, wrap && styles.labelsLine]}>
+    <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout} testID="order-cell-amounts">
+      <View style={[styles.institution, wrap && styles.labelsLine]} testID="order-cell-labels">
         <QZText
           text={shown(order.companyName)}
           color={pay.color}
