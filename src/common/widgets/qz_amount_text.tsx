@@ -30,7 +30,7 @@ function emWidth(char: string): number {
 
 /** An amount is never drawn smaller than this, in pixels. */
 export const MIN_AMOUNT_PX = 11;
-/** An amount shrinks by this factor at most; where it still would not fit, its row wraps. */
+/** An amount shrinks to this share of its size at most; where it still would not fit, its row wraps. */
 export const MIN_AMOUNT_SCALE = 0.75;
 
 /** A part's size in pixels at `scale`: never below 11 px, unless it was drawn smaller at full size. */
