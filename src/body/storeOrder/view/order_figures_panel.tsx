@@ -101,7 +101,8 @@ export function OrderFiguresPanel({
 const AIR = 2;
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: qzColor.whiteColor },
+  // A margin, so the outer captions keep off the screen's edges.
+  panel: { backgroundColor: qzColor.whiteColor, paddingHorizontal: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
   wrap: { flexWrap: 'wrap', rowGap: 8 },
   column: { flex: 1, alignItems: 'center', paddingHorizontal: AIR },
