@@ -48,7 +48,11 @@ export function StaffIncomeView({ controller }: { controller: StaffController })
         <AmountLine parts={totals[0]} scale={scale} testID="staff-order-amount" />
         <AmountLine parts={totals[1]} scale={scale} testID="staff-order-num" />
       </View>
-      <View style={[styles.columns, columnsFit.wraps[0] && styles.wrap]} onLayout={onColumnsLayout}>
+      <View
+        style={[styles.columns, columnsFit.wraps[0] && styles.wrap]}
+        onLayout={onColumnsLayout}
+        testID="staff-unit-prices"
+      >
         {COLUMNS.map((c, i) => (
           <View key={c.key} style={styles.column}>
             <AmountLine parts={columns[i]} scale={scale} testID={c.testID} />
