@@ -509,7 +509,7 @@ describe('orders', () => {
   });
 });
 
-test('the long-names control lengthens every name and keeps ten-digit sums', async () => {
+test("the long-names control lengthens every name and widens today's amounts", async () => {
   await control('/longNames');
   const token = await tokenOf(OWNER_PHONE, 1);
   const user = (await login(OWNER_PHONE, DEMO_PASSWORD, 1)).data;
@@ -518,13 +518,19 @@ test('the long-names control lengthens every name and keeps ten-digit sums', asy
   const home = (await api('/mms/home/data?storeId=11', { token })).data;
   expect(home.storeInfo.storeName).toBe(user.storeName);
   expect(home.storeManageInfo.managerName).toHaveLength(30);
-  expect(home.todayOrderInfo.orderAmount).toMatch(/^\d{10}\.\d{2}$/);
+  expect(home.todayOrderInfo.orderAmount).toMatch(/^\d{12}\.\d{2}$/);
+  const today = (await api('/mms/order/dataToday?storeId=11', { token })).data;
+  expect(today).toMatchObject({ topAmount: '9999999999.99', lowAmount: '8765432109.87' });
+  expect(today.middleAmount).toMatch(/^9\d{9}\.\d{2}$/);
   expect(home.todayOrderInfo.refundOrderAmount).toMatch(/^12345\d{5}\.\d{2}$/);
   const entities = (await api('/mms/merchant/myMerchInfo', { token })).data;
   expect(entities.every((e: { merName: string }) => e.merName.length === 30)).toBe(true);
   const orders = (await api('/mms/order/list?pageNum=1&pageSize=10&type=1&storeId=11', { token }))
     .data.rows;
   expect(orders.map((o: { totalAmount: string }) => o.totalAmount)).toContain('8765432109.87');
+  const refunded = orders.find((o: { payStatus: string }) => o.payStatus === '5');
+  expect(refunded).toMatchObject({ totalAmount: '1234500000.00' });
+  expect(refunded.companyName).toHaveLength(20);
   expect(orders[0].storeName).toBe(user.storeName);
   const speakers = (await api('/mms/sound/getBindList?storeId=11', { token })).data;
   const named = speakers.filter((s: { soundName?: string }) => s.soundName !== undefined);

@@ -44,18 +44,21 @@ async function checkedRows(page: Page, prefix: string): Promise<string[]> {
   }, prefix);
 }
 
+// The manager's row of the page; the home beneath shows the same name.
+const zhao = (page: Page) => page.getByTestId('staff-row-101').getByText('赵店长', { exact: true });
+
 test('the staff page ticks the passed member, a tap moves it, "确定" hands it back', async (ctx) => {
   const { page } = ctx;
   await openHome(page, ctx);
   const id = await pushRoute(page, '/selectStaffPage', { ...STORE, staffModel: LI });
-  await page.getByText('赵店长', { exact: true }).waitFor();
+  await zhao(page).waitFor();
   expect(
     await page.getByTestId('select-store-name').getByText('栎岚示范一号店').isVisible(),
     'the store name under the title',
   );
   expect((await checkedRows(page, 'staff-row-')).join() === '102', 'the passed member is ticked');
-  await page.getByText('138****0004', { exact: true }).waitFor();
-  await page.getByText('赵店长', { exact: true }).click();
+  await page.getByTestId('staff-row-101').getByText('138****0004', { exact: true }).waitFor();
+  await zhao(page).click();
   expect((await checkedRows(page, 'staff-row-')).join() === '101', 'the tick moved');
   await page.getByTestId('select-sure').click();
   const result = (await closedWith(page, id)) as { id: number; staffName: string };
@@ -65,7 +68,7 @@ test('the staff page ticks the passed member, a tap moves it, "确定" hands it 
   );
 
   const again = await pushRoute(page, '/selectStaffPage', { ...STORE, staffModel: LI });
-  await page.getByText('赵店长', { exact: true }).click();
+  await zhao(page).click();
   await page.getByTestId('select-back').click();
   expect((await closedWith(page, again)) === undefined, 'the back arrow hands back nothing');
 });
@@ -92,7 +95,7 @@ test('a pull-down that fails ends instead of spinning', async (ctx) => {
   const { page, server } = ctx;
   await openHome(page, ctx);
   await pushRoute(page, '/selectStaffPage', STORE);
-  await page.getByText('赵店长', { exact: true }).waitFor();
+  await zhao(page).waitFor();
   // A dropped connection is retried by the browser; a 500 is a transport failure that stays one.
   await server.control('fault', { path: '/mms/staff/list', kind: 'http', status: 500 });
   await pullDown(page);
@@ -100,7 +103,7 @@ test('a pull-down that fails ends instead of spinning', async (ctx) => {
   const asked = (await server.log()).filter((r) => r.path.endsWith('/mms/staff/list'));
   expect(asked.length === 2, `the pull-down asked again: ${asked.length}`);
   await page.getByText('刷新中...').waitFor({ state: 'hidden' });
-  expect(await page.getByText('赵店长', { exact: true }).isVisible(), 'the rows stay');
+  expect(await zhao(page).isVisible(), 'the rows stay');
 });
 
 test('the scanner hands back the first of two codes, once', async (ctx) => {

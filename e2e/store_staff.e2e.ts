@@ -55,7 +55,9 @@ test('a refused addition shows the "msg" and the back arrow returns false', asyn
   await openSignedIn(page, server, open, OWNER);
   await page.getByText('首页').first().waitFor();
   const id = await pushRoute(page, '/storeStaffPage', { storeId: 11, storeName: '栎岚示范一号店' });
-  await page.getByText('赵店长', { exact: true }).waitFor();
+  // The home beneath shows the manager's name too.
+  const list = page.getByTestId('store-staff-list-scroll');
+  await list.getByText('赵店长', { exact: true }).waitFor();
   expect((await page.getByTestId('store-staff-card').count()) === 2, 'the store has two');
   await page.getByText('创建员工').click();
   await page.getByTestId('staff-name').fill('李栎');

@@ -23,7 +23,7 @@
 //   POST   /__control/commonData   {key: text | null}: null leaves the key out of the common data
 //   POST   /__control/orders       {count, storeId?}: that many more orders of today (store 11 by default)
 //   POST   /__control/longNames    30-character store, entity, staff and speaker names, and
-//                                   store 11 orders of today summing to ten digits (long_names.ts)
+//                                   store 11 orders of today with ten-digit amounts (long_names.ts)
 //   GET    /__control/state        users, sessions count, push ids, read marks, SMS sends, refunds, config
 import express, { type Express, type Request, type Response } from 'express';
 

@@ -1,9 +1,13 @@
 // Names and amounts at their longest, for the layout checks: every store,
 // entity, staff member and speaker gets a 30-character name, and store 11
-// gets two orders of today whose sums run to ten digits of yuan. Records that
-// repeat a name (orders, channels, user objects) carry the new one, as the
-// server's joined tables would.
-import { buildOrder, sinceMidnight } from './order_seed';
+// gets orders of today with ten-digit amounts: a paid one, a refunded one
+// from an acquirer with a 20-character name, and three of the largest single
+// payment, to which its other payments of today rise, so that its homes show
+// ten-digit highest, lowest and average amounts.
+// Records that repeat a name (orders, channels, user objects) carry the new
+// one, as the server's joined tables would.
+import { amountFields, buildOrder, fenText, sinceMidnight, toFen } from './order_seed';
+import { formatTime } from '../format_time';
 import type { DevState } from '../dev_state';
 
 export const LONG_NAME_LENGTH = 30;
@@ -19,6 +23,9 @@ export function longName(base: string): string {
 /** 8,765,432,109.87 paid and 1,234,500,000.00 refunded: today's total keeps ten digits. */
 export const LONG_PAID_FEN = 876_543_210_987;
 export const LONG_REFUNDED_FEN = 123_450_000_000;
+/** 9,999,999,999.99: the largest single payment. */
+export const WIDEST_FEN = 999_999_999_999;
+export const LONG_COMPANY_LENGTH = 20;
 
 export function seedLongNames(state: DevState): void {
   for (const store of state.stores) store.storeName = longName(store.storeName);
@@ -61,7 +68,33 @@ export function seedLongNames(state: DevState): void {
         staffName: staffNames.get(4),
         staffId: '4',
       }),
+      ...[0, 1, 2].map(() =>
+        buildOrder(at(0), store, merchant, {
+          fen: WIDEST_FEN,
+          payStatus: '1',
+          payType: '0',
+          paySource: '5',
+          staffName: staffNames.get(2),
+          staffId: '2',
+        }),
+      ),
     );
+    // The store's other payments of today are as wide, so that its lowest
+    // amount is as wide as its highest.
+    const today = formatTime(now).slice(0, 10);
+    for (const order of state.orders) {
+      const short = toFen(order.totalAmount) < LONG_PAID_FEN;
+      if (
+        order.storeId === 11 &&
+        order.payStatus === '1' &&
+        order.payTime.startsWith(today) &&
+        short
+      ) {
+        Object.assign(order, amountFields(WIDEST_FEN, true, order.accountAmount === undefined));
+      }
+    }
+    const refunded = state.orders.find((o) => o.totalAmount === fenText(LONG_REFUNDED_FEN));
+    if (refunded) refunded.companyName = longName('栎岚示范收单').slice(0, LONG_COMPANY_LENGTH);
   }
   for (const order of state.orders) {
     const own = state.stores.find((s) => s.storeId === order.storeId);

@@ -38,6 +38,17 @@ export interface OrderSketch {
 
 let serial = 0;
 
+/** An order's amounts for `fen` paid: the fee at 0.38 %, the rest arrives. */
+export function amountFields(fen: number, paid: boolean, withoutAccountAmount = false) {
+  const fee = paid ? Math.round(fen * 0.0038) : 0;
+  return {
+    totalAmount: fenText(fen),
+    feeAmount: fenText(fee),
+    payAmount: fenText(fen),
+    accountAmount: withoutAccountAmount ? undefined : fenText(paid ? fen - fee : 0),
+  };
+}
+
 export function buildOrder(
   time: Date,
   store: DevStore,
@@ -45,9 +56,9 @@ export function buildOrder(
   o: OrderSketch,
 ): DevOrder {
   const seq = ++serial;
-  const fee = Math.round(o.fen * 0.0038);
   const paid = o.payStatus === '1';
   const refunded = o.payStatus === '5';
+  const amounts = amountFields(o.fen, paid, o.withoutAccountAmount);
   const order: DevOrder = {
     orderNo: `ZL${formatTime(time).replace(/\D/g, '')}${String(seq % 10000).padStart(4, '0')}`,
     barCodeTradeNo: `42000019${String(70000000 + seq * 7919)}`,
@@ -62,8 +73,8 @@ export function buildOrder(
     customerName: '顾客',
     merchantName: merchant.merName,
     storeName: store.storeName,
-    totalAmount: fenText(o.fen),
-    feeAmount: fenText(paid ? fee : 0),
+    totalAmount: amounts.totalAmount,
+    feeAmount: amounts.feeAmount,
     payType: o.payType,
     createTime: formatTime(new Date(time.getTime() - 5000)),
     company: 'demo',
@@ -75,8 +86,8 @@ export function buildOrder(
     payRemark: seq % 3 === 0 ? '桌号 8' : '',
     openId: `o_demo_${seq}`,
     businessName: store.storeName,
-    payAmount: fenText(o.fen),
-    accountAmount: o.withoutAccountAmount ? undefined : fenText(paid ? o.fen - fee : 0),
+    payAmount: amounts.payAmount,
+    accountAmount: amounts.accountAmount,
   };
   for (const key of Object.keys(order) as (keyof DevOrder)[]) {
     if (order[key] === undefined) delete order[key];

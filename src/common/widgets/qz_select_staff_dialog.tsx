@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Svg, { Line } from 'react-native-svg';
 
 import { QZDialog } from './qz_dialog/qz_dialog';
+import { rowText } from './qz_amount_text';
 import { QZText } from './qz_text';
 import { SheetList, useSheetList } from './sheet_list';
 import { SheetPanel } from './sheet_panel';
@@ -121,13 +122,14 @@ function StaffSheetRow({
           <OwnerTag />
         </View>
       )}
-      <QZText text={model.staffName ?? ''} fontSize={14} fontWeight="500" />
+      <QZText text={model.staffName ?? ''} fontSize={14} fontWeight="500" style={rowText.giveWay} />
       <View style={styles.nameGap} />
       <QZText
         text={Tool.onMobileNumberSecurity(model.staffPhone ?? '')}
         color={qzColor.subTextColor}
         fontSize={14}
         fontWeight="500"
+        style={rowText.keep}
       />
       <View style={styles.fill} />
       {checked && <CheckMark testID="staff-sheet-check" />}

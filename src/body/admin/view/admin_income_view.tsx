@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shownText } from './admin_texts';
 import { useController } from '../../../common/controllers/use_controller';
-import { AmountLine, useRowScale, type AmountPart } from '../../../common/widgets/qz_amount_text';
+import { AmountLine, useCardScale, type AmountPart } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { ExtensionDate } from '../../../other/extension/extension_date';
@@ -70,6 +70,11 @@ const ROWS: Row[] = [
 export function AdminIncomeView({ controller }: { controller: AdminController }) {
   const ctrl = useController(controller);
   const today = ctrl.storeInfo?.todayOrderInfo;
+  const lines = ROWS.map((row) => rowLines(row, today));
+  // One size for the card's figures.
+  const [fit, onLayout] = useCardScale(
+    ROWS.map((row, i) => ({ lines: lines[i], captions: row.figures.map((f) => f.label) })),
+  );
   return (
     <View style={styles.panel} testID="admin-income">
       <View style={styles.header}>
@@ -91,26 +96,37 @@ export function AdminIncomeView({ controller }: { controller: AdminController })
           <ForwardArrow color={qzColor.mainColor} size={12} />
         </Pressable>
       </View>
-      {ROWS.map((row, i) => (
-        <FigureRow key={i} row={row} today={today} />
-      ))}
+      <View onLayout={onLayout}>
+        {ROWS.map((row, i) => (
+          <FigureRow key={i} row={row} lines={lines[i]} scale={fit.scale} wrap={fit.wraps[i]} />
+        ))}
+      </View>
     </View>
   );
 }
 
-// Figures never end in "…": a row whose figures are too wide shrinks them all alike.
-function FigureRow({ row, today }: { row: Row; today: TodayOrderModel | undefined }) {
-  const lines = row.figures.map((f): AmountPart[] => {
+function rowLines(row: Row, today: TodayOrderModel | undefined): AmountPart[][] {
+  return row.figures.map((f): AmountPart[] => {
     const value = shownText(today?.[f.key]);
     const text = f.count ? `${value} 笔` : `¥${value}`;
     return [{ text, fontSize: row.size, fontWeight: '700', color: qzColor.textColor }];
   });
-  const [scale, onLayout] = useRowScale(
-    lines,
-    row.figures.map((f) => f.label),
-  );
+}
+
+// Figures never end in "…": figures too wide shrink all alike, a row still too wide wraps.
+function FigureRow({
+  row,
+  lines,
+  scale,
+  wrap,
+}: {
+  row: Row;
+  lines: AmountPart[][];
+  scale: number;
+  wrap: boolean;
+}) {
   return (
-    <View style={[styles.row, { justifyContent: row.spread }]} onLayout={onLayout}>
+    <View style={[styles.row, { justifyContent: row.spread }, wrap && styles.wrap]}>
       {row.figures.map((f, index) => (
         <View key={f.key} style={styles.figure}>
           <AmountLine parts={lines[index]} scale={scale} testID={`admin-${f.key}`} />
@@ -126,5 +142,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { flexDirection: 'row', alignItems: 'center' },
   row: { flexDirection: 'row', marginTop: 14 },
+  wrap: { flexWrap: 'wrap', rowGap: 8 },
   figure: { alignItems: 'center', gap: 4 },
 });

@@ -1,8 +1,9 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { managerText, shownCount } from './admin_texts';
+import { managerParts, shownCount } from './admin_texts';
 import { appCtrl } from '../../../common/controllers/app_controller';
 import { useController } from '../../../common/controllers/use_controller';
+import { rowText } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzAssets, qzColor } from '../../../config/config';
 import type { AdminController } from '../controller/admin_controller';
@@ -22,16 +23,20 @@ const COUNTS: {
 export function AdminStaffView({ controller }: { controller: AdminController }) {
   const ctrl = useController(controller);
   const manage = ctrl.storeInfo?.storeManageInfo;
+  const [name, phone] = managerParts(manage);
   return (
     <View style={styles.panel} testID="admin-staff">
       <View style={styles.manager}>
-        <QZText
-          text="店长："
-          color={qzColor.subTextColor}
-          fontSize={14}
-          spans={[{ text: managerText(manage), color: qzColor.textColor }]}
-          testID="admin-manager"
-        />
+        <View style={styles.managerLine} testID="admin-manager">
+          <QZText
+            text="店长："
+            color={qzColor.subTextColor}
+            fontSize={14}
+            spans={[{ text: name, color: qzColor.textColor }]}
+            style={rowText.giveWay}
+          />
+          <QZText text={phone} color={qzColor.textColor} fontSize={14} style={rowText.keep} />
+        </View>
         <Pressable
           onPress={() => void appCtrl.launchPhone(manage?.managerPhone ?? '')}
           hitSlop={8}
@@ -66,6 +71,7 @@ export function AdminStaffView({ controller }: { controller: AdminController }) 
 const styles = StyleSheet.create({
   panel: { backgroundColor: qzColor.whiteColor, paddingHorizontal: 16, paddingVertical: 12 },
   manager: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  managerLine: { flexDirection: 'row', flexShrink: 1, minWidth: 0, marginRight: 8 },
   phone: { width: 16, height: 16 },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 14 },
   count: { alignItems: 'center', gap: 4 },

@@ -17,9 +17,13 @@ export function maskedPhone(phone: string | undefined): string {
   return phone === undefined ? '' : Tool.onMobileNumberSecurity(phone);
 }
 
-/** "店长：" is followed by the name and the masked phone. */
+/** "店长：" is followed by the name and the masked phone: the name gives way, the phone stays whole. */
+export function managerParts(manage: StoreManageModel | undefined): [string, string] {
+  return [shownText(manage?.managerName), ` ${maskedPhone(manage?.managerPhone)}`];
+}
+
 export function managerText(manage: StoreManageModel | undefined): string {
-  return `${shownText(manage?.managerName)} ${maskedPhone(manage?.managerPhone)}`;
+  return managerParts(manage).join('');
 }
 
 /** The bracket after the channel's name: bank and full account. */

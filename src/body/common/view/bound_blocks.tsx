@@ -10,6 +10,7 @@ import {
   orNone,
   snText,
 } from './equipment_texts';
+import { rowText } from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import type { StaffModel } from '../../storeStaff/model/staff_model';
@@ -36,9 +37,19 @@ function PayeeStaffBlock({ staff, inset }: { staff: StaffModel; inset: ViewStyle
   return (
     <EquipmentBlock style={inset} testID="payee-block">
       <View style={styles.row}>
-        <QZText text={orNone(staff.staffName)} fontSize={14} color={qzColor.subTextColor} />
+        <QZText
+          text={orNone(staff.staffName)}
+          fontSize={14}
+          color={qzColor.subTextColor}
+          style={rowText.giveWay}
+        />
         <View style={styles.gap} />
-        <QZText text={maskedPhone(staff.staffPhone)} fontSize={14} color={qzColor.subTextColor} />
+        <QZText
+          text={maskedPhone(staff.staffPhone)}
+          fontSize={14}
+          color={qzColor.subTextColor}
+          style={rowText.keep}
+        />
       </View>
     </EquipmentBlock>
   );

@@ -1,6 +1,12 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { QZAmountText, type AmountPart } from '../../../common/widgets/qz_amount_text';
+import {
+  AmountLine,
+  amountWidth,
+  textWidth,
+  useCardScale,
+  type AmountPart,
+} from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sh } from '../../../config/screen_scale';
@@ -46,15 +52,35 @@ export function OrderFiguresPanel({
   data: TodayOrderModel | undefined;
   style?: ViewStyle;
 }) {
+  const lines = ROWS.map((row) => row.map((figure) => figureParts(figure, data)));
+  // One size for the six figures; a row too wide for them wraps.
+  const [fit, onLayout] = useCardScale(
+    ROWS.map((row, r) => ({ lines: lines[r], captions: row.map((f) => f.label) })),
+    { gap: 2 * AIR },
+  );
   return (
     <View style={[styles.panel, { paddingVertical: sh(10) }, style]} testID="order-figures">
       {ROWS.map((row, r) => (
-        <View key={r} style={[styles.row, r > 0 && { marginTop: sh(15) }]}>
-          {row.map((figure) => (
-            <View key={figure.key} style={styles.column}>
-              <QZAmountText
-                parts={figureParts(figure, data)}
-                align="center"
+        <View
+          key={r}
+          style={[styles.row, r > 0 && { marginTop: sh(15) }, fit.wraps[r] && styles.wrap]}
+          onLayout={r === 0 ? onLayout : undefined}
+        >
+          {row.map((figure, i) => (
+            <View
+              key={figure.key}
+              style={[
+                styles.column,
+                {
+                  minWidth:
+                    Math.max(amountWidth(lines[r][i], fit.scale), textWidth(figure.label, 12)) +
+                    2 * AIR,
+                },
+              ]}
+            >
+              <AmountLine
+                parts={lines[r][i]}
+                scale={fit.scale}
                 testID={`order-figure-${figure.key}`}
               />
               <QZText
@@ -72,9 +98,13 @@ export function OrderFiguresPanel({
   );
 }
 
+const AIR = 2;
+
 const styles = StyleSheet.create({
-  panel: { backgroundColor: qzColor.whiteColor },
+  // A margin, so the outer captions keep off the screen's edges.
+  panel: { backgroundColor: qzColor.whiteColor, paddingHorizontal: 8 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly' },
-  column: { flex: 1, alignItems: 'center' },
+  wrap: { flexWrap: 'wrap', rowGap: 8 },
+  column: { flex: 1, alignItems: 'center', paddingHorizontal: AIR },
   caption: { marginTop: 4 },
 });

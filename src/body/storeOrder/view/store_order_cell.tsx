@@ -1,7 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ForwardArrow } from './order_arrows';
-import { QZAmountText } from '../../../common/widgets/qz_amount_text';
+import {
+  AmountLine,
+  amountWidth,
+  leastNameWidth,
+  rowText,
+  textWidth,
+  useCardScale,
+  type AmountPart,
+} from '../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../common/widgets/qz_text';
 import { qzColor } from '../../../config/config';
 import { sw } from '../../../config/screen_scale';
@@ -9,26 +17,24 @@ import { TempDottedLine } from '../../temp/view/temp_dotted_line';
 import { cellStatus, isRefunded, payType, shown } from '../model/store_order_codes';
 import type { StoreOrderModel } from '../model/store_order_model';
 
-function Amount({ value, label }: { value: string | undefined; label: string }) {
-  return (
-    <View style={styles.amount}>
-      <QZAmountText
-        parts={[
-          { text: '¥', fontSize: 11, fontWeight: '500', color: qzColor.textColor },
-          { text: shown(value), fontSize: 15, fontWeight: '700', color: qzColor.textColor },
-        ]}
-        align="center"
-      />
-      <QZText text={label} color={qzColor.hintTextColor} fontSize={11} style={styles.gap} />
-    </View>
-  );
-}
+const FIGURES = [
+  { key: 'totalAmount', label: '订单金额' },
+  { key: 'accountAmount', label: '到账金额' },
+  { key: 'feeAmount', label: '手续费' },
+] as const;
+
+/** Room between two figures of the row, and between the labels and the figures. */
+const AIR = 4;
+const SIDE = 8;
+
+const figureParts = (value: string | undefined): AmountPart[] => [
+  { text: '¥', fontSize: 11, fontWeight: '500', color: qzColor.textColor },
+  { text: shown(value), fontSize: 15, fontWeight: '700', color: qzColor.textColor },
+];
 
 /** The card of one order; the list makes the whole card tappable. */
 export function StoreOrderCell({ order }: { order: StoreOrderModel }) {
-  const pay = payType(order.payType);
   const status = cellStatus(order);
-  const company = shown(order.companyName);
   return (
     <View style={styles.card} testID="order-cell">
       <View style={styles.row}>
@@ -45,47 +51,7 @@ export function StoreOrderCell({ order }: { order: StoreOrderModel }) {
       <View style={styles.divider}>
         <TempDottedLine width={sw(327)} />
       </View>
-      {isRefunded(order) ? (
-        <View style={styles.row}>
-          <QZText text={company} color={pay.color} fontSize={13} fontWeight="500" />
-          <QZText
-            text={pay.text}
-            color={pay.color}
-            fontSize={13}
-            fontWeight="500"
-            style={styles.side}
-          />
-          <QZAmountText
-            parts={[
-              {
-                text: `${shown(order.totalAmount)}元`,
-                fontSize: 15,
-                fontWeight: '700',
-                color: qzColor.textColor,
-              },
-            ]}
-            align="right"
-            style={styles.total}
-            testID="order-cell-total"
-          />
-        </View>
-      ) : (
-        <View style={styles.row}>
-          <View style={styles.institution}>
-            <QZText text={company} color={pay.color} fontSize={13} fontWeight="500" />
-            <QZText
-              text={pay.text}
-              color={pay.color}
-              fontSize={13}
-              fontWeight="500"
-              style={styles.gap}
-            />
-          </View>
-          <Amount value={order.totalAmount} label="订单金额" />
-          <Amount value={order.accountAmount} label="到账金额" />
-          <Amount value={order.feeAmount} label="手续费" />
-        </View>
-      )}
+      {isRefunded(order) ? <RefundedRow order={order} /> : <FiguresRow order={order} />}
       <View style={[styles.row, styles.footer]}>
         <QZText
           text={`支付时间：${shown(order.payTime)}`}
@@ -105,6 +71,101 @@ export function StoreOrderCell({ order }: { order: StoreOrderModel }) {
   );
 }
 
+// The acquirer's name gives way first, then the pay type; the amount keeps its fen.
+function RefundedRow({ order }: { order: StoreOrderModel }) {
+  const pay = payType(order.payType);
+  const line: AmountPart[] = [
+    {
+      text: `${shown(order.totalAmount)}元`,
+      fontSize: 15,
+      fontWeight: '700',
+      color: qzColor.textColor,
+    },
+  ];
+  const reserved = leastNameWidth(13) + SIDE + textWidth(pay.text, 13) + SIDE;
+  const [fit, onLayout] = useCardScale([{ lines: [line], reserved }], { gap: 0 });
+  const wrap = fit.wraps[0];
+  return (
+    <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout} testID="order-cell-amounts">
+      <QZText
+        text={shown(order.companyName)}
+        color={pay.color}
+        fontSize={13}
+        fontWeight="500"
+        style={rowText.giveWay}
+        testID="order-cell-company"
+      />
+      <QZText
+        text={pay.text}
+        color={pay.color}
+        fontSize={13}
+        fontWeight="500"
+        style={StyleSheet.flatten([styles.side, rowText.keep])}
+        testID="order-cell-pay-type"
+      />
+      <View
+        style={[
+          styles.total,
+          wrap ? styles.ownLine : { minWidth: amountWidth(line, fit.scale) + SIDE },
+        ]}
+        testID="order-cell-total-box"
+      >
+        <AmountLine parts={line} scale={fit.scale} testID="order-cell-total" />
+      </View>
+    </View>
+  );
+}
+
+// The three figures share one size; the acquirer and pay type give way to them,
+// and where even that is not enough the figures take a line of their own.
+function FiguresRow({ order }: { order: StoreOrderModel }) {
+  const pay = payType(order.payType);
+  const lines = FIGURES.map((f) => figureParts(order[f.key]));
+  const captions = FIGURES.map((f) => f.label);
+  const labelsLeast = Math.max(leastNameWidth(13), textWidth(pay.text, 13));
+  const [fit, onLayout] = useCardScale(
+    [{ lines, captions, reserved: labelsLeast + 2 * AIR * FIGURES.length }],
+    { gap: 0, captionSize: 11 },
+  );
+  const wrap = fit.wraps[0];
+  return (
+    <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout} testID="order-cell-amounts">
+      <View style={[styles.institution, wrap && styles.labelsLine]} testID="order-cell-labels">
+        <QZText
+          text={shown(order.companyName)}
+          color={pay.color}
+          fontSize={13}
+          fontWeight="500"
+          testID="order-cell-company"
+        />
+        <QZText
+          text={pay.text}
+          color={pay.color}
+          fontSize={13}
+          fontWeight="500"
+          style={styles.gap}
+          testID="order-cell-pay-type"
+        />
+      </View>
+      {FIGURES.map((f, i) => (
+        <View
+          key={f.key}
+          style={[
+            styles.amount,
+            {
+              minWidth:
+                Math.max(amountWidth(lines[i], fit.scale), textWidth(f.label, 11)) + 2 * AIR,
+            },
+          ]}
+        >
+          <AmountLine parts={lines[i]} scale={fit.scale} testID={`order-cell-${f.key}`} />
+          <QZText text={f.label} color={qzColor.hintTextColor} fontSize={11} style={styles.gap} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   card: {
     backgroundColor: qzColor.whiteColor,
@@ -113,12 +174,15 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center' },
+  wrap: { flexWrap: 'wrap' },
   grow: { flex: 1 },
   divider: { marginVertical: 10, alignItems: 'center' },
-  institution: { flex: 1.3 },
-  amount: { flex: 1, alignItems: 'center' },
+  institution: { flex: 1.3, minWidth: 0 },
+  labelsLine: { flexBasis: '100%', marginBottom: 8 },
+  amount: { flex: 1, alignItems: 'center', paddingHorizontal: AIR },
   gap: { marginTop: 4 },
-  side: { marginLeft: 8 },
-  total: { flex: 1, marginLeft: 8 },
+  side: { marginLeft: SIDE },
+  total: { flex: 1, marginLeft: SIDE, alignItems: 'flex-end' },
+  ownLine: { flexBasis: '100%', marginLeft: 0, marginTop: 6 },
   footer: { marginTop: 10 },
 });

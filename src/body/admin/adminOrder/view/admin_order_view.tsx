@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { shownText } from '../../view/admin_texts';
 import {
   AmountLine,
-  useRowScale,
+  useCardScale,
   type AmountPart,
 } from '../../../../common/widgets/qz_amount_text';
 import { QZDashedLine } from '../../../../common/widgets/qz_dashed_line';
@@ -40,9 +40,8 @@ const ROWS: { key: Key; label: string; yuan: boolean }[][] = [
 
 type Figure = (typeof ROWS)[number][number];
 
-// A row whose figures are too wide shrinks them all alike; none ends in "…".
-function FigureRow({ row, model }: { row: Figure[]; model: AdminStoreOrderModel }) {
-  const lines = row.map((f): AmountPart[] => {
+function rowLines(row: Figure[], model: AdminStoreOrderModel): AmountPart[][] {
+  return row.map((f): AmountPart[] => {
     const value: AmountPart = {
       text: shownText(model[f.key]),
       fontSize: 16,
@@ -51,12 +50,22 @@ function FigureRow({ row, model }: { row: Figure[]; model: AdminStoreOrderModel 
     };
     return f.yuan ? [{ ...value, text: '¥', fontSize: 12 }, value] : [value];
   });
-  const [scale, onLayout] = useRowScale(
-    lines,
-    row.map((f) => f.label),
-  );
+}
+
+// Figures too wide shrink all alike, a row still too wide wraps; none ends in "…".
+function FigureRow({
+  row,
+  lines,
+  scale,
+  wrap,
+}: {
+  row: Figure[];
+  lines: AmountPart[][];
+  scale: number;
+  wrap: boolean;
+}) {
   return (
-    <View style={styles.row} onLayout={onLayout}>
+    <View style={[styles.row, wrap && styles.wrap]}>
       {row.map((f, index) => (
         <View key={f.key} style={styles.figure}>
           <AmountLine parts={lines[index]} scale={scale} testID={`admin-order-${f.key}`} />
@@ -74,6 +83,11 @@ interface Props {
 
 /** One store's card of "交易明细"; "明细" opens its order list. */
 export function AdminOrderView({ ctrl, model }: Props) {
+  const lines = ROWS.map((row) => rowLines(row, model));
+  // One size for the card's figures.
+  const [fit, onLayout] = useCardScale(
+    ROWS.map((row, i) => ({ lines: lines[i], captions: row.map((f) => f.label) })),
+  );
   return (
     <View style={[styles.card, { marginBottom: sh(10) }]} testID="admin-order-card">
       <View style={styles.header}>
@@ -98,9 +112,11 @@ export function AdminOrderView({ ctrl, model }: Props) {
       <View style={styles.divider}>
         <QZDashedLine />
       </View>
-      {ROWS.map((row, i) => (
-        <FigureRow key={i} row={row} model={model} />
-      ))}
+      <View onLayout={onLayout}>
+        {ROWS.map((row, i) => (
+          <FigureRow key={i} row={row} lines={lines[i]} scale={fit.scale} wrap={fit.wraps[i]} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -117,5 +133,6 @@ const styles = StyleSheet.create({
   link: { flexDirection: 'row', alignItems: 'center' },
   divider: { marginVertical: 10 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 8 },
+  wrap: { flexWrap: 'wrap', rowGap: 8 },
   figure: { alignItems: 'center', gap: 4 },
 });

@@ -3,6 +3,7 @@ import Svg, { Line } from 'react-native-svg';
 
 import { storeCardTexts } from './store_texts';
 import { useController } from '../../../../common/controllers/use_controller';
+import { rowText } from '../../../../common/widgets/qz_amount_text';
 import { QZText } from '../../../../common/widgets/qz_text';
 import { qzColor } from '../../../../config/config';
 import { sh, sw } from '../../../../config/screen_scale';
@@ -70,8 +71,18 @@ export function StoreView({ ctrl, model }: { ctrl: StoreController; model: Merch
         style={[panel, styles.lower]}
         testID="store-card-staff"
       >
-        <QZText text={texts.contactMan} color={qzColor.greyColor} fontSize={12} />
-        <QZText text={texts.staffNum} color={qzColor.greyColor} fontSize={12} />
+        <QZText
+          text={texts.contactMan}
+          color={qzColor.greyColor}
+          fontSize={12}
+          style={rowText.giveWay}
+        />
+        <QZText
+          text={texts.staffNum}
+          color={qzColor.greyColor}
+          fontSize={12}
+          style={StyleSheet.flatten([rowText.keep, styles.count])}
+        />
       </Pressable>
     </View>
   );
@@ -81,5 +92,6 @@ const styles = StyleSheet.create({
   card: { backgroundColor: qzColor.whiteColor, borderRadius: 12 },
   panel: { backgroundColor: qzColor.backgroundColor, borderRadius: 8 },
   lower: { flexDirection: 'row', justifyContent: 'space-between' },
+  count: { marginLeft: 8 },
   joints: { flexDirection: 'row', justifyContent: 'space-between' },
 });
