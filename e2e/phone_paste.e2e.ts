@@ -99,3 +99,14 @@ test('a phone pasted into the add-staff dialog keeps its digits, and is sent so'
     `sent ${JSON.stringify(add.body)}`,
   );
 });
+
+test("a phone pasted into the new store's manager row keeps its digits", async ({
+  page,
+  server,
+  open,
+}) => {
+  await openSignedIn(page, server, open, OWNER);
+  await page.getByText('首页').first().waitFor();
+  await pushRoute(page, '/storeCreatePage', 1);
+  await pastesKeepDigits(page, page.getByTestId('store-contact-phone-input'));
+});

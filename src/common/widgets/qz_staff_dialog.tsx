@@ -8,10 +8,9 @@ import { QZText, qzFontFamily } from './qz_text';
 import { qzColor } from '../../config/config';
 import { screenMetrics, sh, sp, sw } from '../../config/screen_scale';
 import { QZToast } from '../../other/toast/qz_toast';
-import { Tool } from '../../other/tool/tool';
+import { phoneText, Tool } from '../../other/tool/tool';
 import { QZTap } from './qz_tap';
 import { noFocusRing } from './no_focus_ring';
-import { phoneText } from './qz_text_field/qz_input';
 
 export type StaffRole = '1' | '2';
 

@@ -8,6 +8,22 @@ import { debugLog } from '../log/debug_log';
 /** A phone number has exactly this many characters. */
 export const PHONE_LENGTH = 11;
 
+export function onlyDigits(text: string): string {
+  return text.replace(/[^0-9]/g, '');
+}
+
+/**
+ * A phone row's text: its digits (a pasted "138 0000 0001" or "+86 138…"
+ * keeps all eleven), without the 86 in front of a 13-digit number, then the
+ * first 11.
+ */
+export function phoneText(text: string): string {
+  const digits = onlyDigits(text);
+  const national =
+    digits.length === PHONE_LENGTH + 2 && digits.startsWith('86') ? digits.slice(2) : digits;
+  return national.slice(0, PHONE_LENGTH);
+}
+
 export interface Greeting {
   mainText: string;
   subText: string;

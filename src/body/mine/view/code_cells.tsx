@@ -4,7 +4,7 @@ import { Platform, StyleSheet, TextInput, View } from 'react-native';
 import { noFocusRing } from '../../../common/widgets/no_focus_ring';
 import { QZText } from '../../../common/widgets/qz_text';
 import { useFocusNode, type FocusNode } from '../../../common/widgets/qz_text_field/focus_node';
-import { onlyDigits } from '../../../common/widgets/qz_text_field/qz_input';
+import { onlyDigits } from '../../../other/tool/tool';
 import {
   useControllerText,
   type TextController,

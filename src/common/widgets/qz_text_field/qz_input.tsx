@@ -5,7 +5,7 @@ import { qzColor } from '../../../config/config';
 import { sp, sw } from '../../../config/screen_scale';
 import { caretColor } from '../caret_color';
 import { qzFontFamily } from '../qz_text';
-import { PHONE_LENGTH } from '../../../other/tool/tool';
+import { onlyDigits, phoneText } from '../../../other/tool/tool';
 import { lazyStyles } from '../lazy_styles';
 import { noFocusRing } from '../no_focus_ring';
 
@@ -84,22 +84,6 @@ export function QZInput({
       ]}
     />
   );
-}
-
-export function onlyDigits(text: string): string {
-  return text.replace(/[^0-9]/g, '');
-}
-
-/**
- * A phone row's text: its digits (a pasted "138 0000 0001" or "+86 138…"
- * keeps all eleven), without the 86 in front of a 13-digit number, then the
- * first 11.
- */
-export function phoneText(text: string): string {
-  const digits = onlyDigits(text);
-  const national =
-    digits.length === PHONE_LENGTH + 2 && digits.startsWith('86') ? digits.slice(2) : digits;
-  return national.slice(0, PHONE_LENGTH);
 }
 
 const sheet = lazyStyles(() => ({

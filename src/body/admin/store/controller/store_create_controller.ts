@@ -1,7 +1,7 @@
 import { Api } from '../../../../api/api';
 import { TextController } from '../../../../common/widgets/qz_text_field/text_controller';
 import { QZToast } from '../../../../other/toast/qz_toast';
-import { PHONE_LENGTH } from '../../../../other/tool/tool';
+import { phoneText } from '../../../../other/tool/tool';
 import { appRouter } from '../../../../routers/app_router';
 import { StoreFormController } from './store_form_controller';
 
@@ -23,7 +23,7 @@ export class StoreCreateController extends StoreFormController {
 
   /** The phone input keeps digits only, at most 11. */
   onPhoneChanged(text: string): void {
-    this.contactPhoneController.text = text.replace(/\D/g, '').slice(0, PHONE_LENGTH);
+    this.contactPhoneController.text = phoneText(text);
   }
 
   /** The toast of the first failing check, in the form's order. */

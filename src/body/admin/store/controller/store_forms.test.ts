@@ -147,10 +147,12 @@ test('the detail opens with the store; a store saved without an area opens on "è
   expect(bare.nameController.text).toBe('');
 });
 
-test('the phone keeps digits, at most 11', () => {
+test('the phone keeps digits, at most 11; a pasted +86 number keeps its own eleven', () => {
   const form = createForm();
   form.onPhoneChanged('13a9-0000 00001234');
   expect(form.contactPhoneController.text).toBe('13900000000');
+  form.onPhoneChanged('+86 138 0000 0001');
+  expect(form.contactPhoneController.text).toBe('13800000001');
 });
 
 describe('one save at a time, and the outcome', () => {

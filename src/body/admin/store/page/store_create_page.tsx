@@ -3,7 +3,6 @@ import { QZAppBar } from '../../../../common/widgets/qz_app_bar';
 import { QZText } from '../../../../common/widgets/qz_text';
 import { qzColor } from '../../../../config/config';
 import { sh } from '../../../../config/screen_scale';
-import { PHONE_LENGTH } from '../../../../other/tool/tool';
 import { appRouter } from '../../../../routers/app_router';
 import { useRouteInfo } from '../../../../routers/route_context';
 import { StoreCreateController } from '../controller/store_create_controller';
@@ -37,7 +36,6 @@ export function StoreCreatePage() {
           controller={ctrl.contactPhoneController}
           hintText="请输入收货人手机号"
           keyboardType="number-pad"
-          maxLength={PHONE_LENGTH}
           onChangeText={(text) => ctrl.onPhoneChanged(text)}
           testID="store-contact-phone-input"
         />
