@@ -62,19 +62,24 @@ test('"确定" of a selection page: the choice is posted once and only that page
   }
 });
 
-test('the app-bar back arrow: two taps close one page', async (ctx) => {
-  const { page } = ctx;
-  await openHome(ctx);
-  await pushRoute(page, '/aboutUsPage');
-  await page.getByTestId('app-bar-back').last().waitFor();
-  await pushRoute(page, '/newsPage');
-  await page.getByText('消息通知', { exact: true }).waitFor();
-  await page.waitForTimeout(600);
-  await fastDoubleTap(page.getByTestId('app-bar-back').last());
-  await page.waitForTimeout(600);
-  const stack = await routes(page);
-  expect(stack.join() === '/tabBarPage,/aboutUsPage', `one page closed (${stack.join()})`);
-});
+for (const [arrow, route, arg] of [
+  ['app-bar-back', '/newsPage', undefined],
+  ['back-button', '/verifyPhonePage', '2'],
+] as const) {
+  test(`the back arrow "${arrow}": two taps close one page`, async (ctx) => {
+    const { page } = ctx;
+    await openHome(ctx);
+    await pushRoute(page, '/aboutUsPage');
+    await page.getByTestId('app-bar-back').last().waitFor();
+    await pushRoute(page, route, arg);
+    await page.getByTestId(arrow).last().waitFor();
+    await page.waitForTimeout(600);
+    await fastDoubleTap(page.getByTestId(arrow).last());
+    await page.waitForTimeout(600);
+    const stack = await routes(page);
+    expect(stack.join() === '/tabBarPage,/aboutUsPage', `one page closed (${stack.join()})`);
+  });
+}
 
 for (const [account, label, sheet] of [
   [STAFF, 'order-range', 'range-picker'],

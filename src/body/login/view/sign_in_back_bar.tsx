@@ -1,13 +1,14 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { QZTap } from '../../../common/widgets/qz_tap';
 import { qzColor, qzScreen } from '../../../config/config';
 
 /** The transparent bar over a sign-in page with a back arrow at the left. */
 export function SignInBackBar({ onBack }: { onBack: () => void }) {
   return (
     <View style={[styles.bar, { paddingTop: qzScreen.statusBarHeight }]} pointerEvents="box-none">
-      <Pressable
+      <QZTap
         onPress={onBack}
         style={styles.arrow}
         hitSlop={8}
@@ -25,7 +26,7 @@ export function SignInBackBar({ onBack }: { onBack: () => void }) {
             fill="none"
           />
         </Svg>
-      </Pressable>
+      </QZTap>
     </View>
   );
 }
