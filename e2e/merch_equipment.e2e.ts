@@ -80,10 +80,13 @@ test('"聚合码牌": bind and remove a payee and a speaker, one request per tap
       JSON.stringify(['{"id":402,"staffId":101}']),
     'the record id as "staffId"',
   );
-  expect((await page.getByText('移除成功').count()) === 0, 'no toast after a binding');
+  expect(
+    (await page.getByText('移除成功', { exact: true }).count()) === 0,
+    'no toast after a binding',
+  );
 
   await plate.getByTestId('payee-remove').dblclick();
-  await page.getByText('移除成功').waitFor();
+  await page.getByText('移除成功', { exact: true }).waitFor();
   await waitForText(plate, '收款人');
   expect(
     JSON.stringify(await posted(server, '/codePlate/unBindStaff')) ===
@@ -236,7 +239,7 @@ test('"播报终端": one of two terminals removed, then the speaker moved', asy
   );
 
   await speaker.getByTestId('device-row').nth(1).getByTestId('device-remove').dblclick();
-  await page.getByText('移除成功').waitFor();
+  await page.getByText('移除成功', { exact: true }).waitFor();
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="admin-audio-card"]')]

@@ -39,7 +39,7 @@ async function openNews({ page, server, open }: Ctx, viaDoor = false): Promise<s
   if (viaDoor) id = await pushRoute(page, '/newsPage');
   else await page.getByTestId('admin-notice-icon').click();
   await page.getByTestId('news-page').waitFor();
-  await page.getByText('消息通知').waitFor();
+  await page.getByText('消息通知', { exact: true }).waitFor();
   await cardCount(page, 10);
   return id;
 }
