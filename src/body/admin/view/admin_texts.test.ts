@@ -1,4 +1,4 @@
-import { channelBracket, managerText, maskedPhone, shownCount, shownText } from './admin_texts';
+import { channelBracket, managerParts, maskedPhone, shownCount, shownText } from './admin_texts';
 import { BankAccountModel } from '../model/bank_account_model';
 import { StoreManageModel } from '../model/store_manage_model';
 
@@ -13,11 +13,13 @@ test.each([
   [maskedPhone('1380000'), '1380000'],
   [maskedPhone('13800000004'), '138****0004'],
   [maskedPhone('138000000041'), '138****00041'],
-  [managerText(undefined), '-- '],
-  [managerText(new StoreManageModel({ managerName: '赵店长' })), '赵店长 '],
+  [managerParts(undefined).join('|'), '--| '],
+  [managerParts(new StoreManageModel({ managerName: '赵店长' })).join('|'), '赵店长| '],
   [
-    managerText(new StoreManageModel({ managerName: '赵店长', managerPhone: '13800000004' })),
-    '赵店长 138****0004',
+    managerParts(new StoreManageModel({ managerName: '赵店长', managerPhone: '13800000004' })).join(
+      '|',
+    ),
+    '赵店长| 138****0004',
   ],
   [channelBracket(undefined), '（-- --）'],
   [

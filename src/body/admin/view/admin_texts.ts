@@ -22,10 +22,6 @@ export function managerParts(manage: StoreManageModel | undefined): [string, str
   return [shownText(manage?.managerName), ` ${maskedPhone(manage?.managerPhone)}`];
 }
 
-export function managerText(manage: StoreManageModel | undefined): string {
-  return managerParts(manage).join('');
-}
-
 /** The bracket after the channel's name: bank and full account. */
 export function channelBracket(account: BankAccountModel | undefined): string {
   return `（${shownText(account?.bankName)} ${shownText(account?.bankAccount)}）`;
