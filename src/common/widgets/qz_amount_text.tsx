@@ -54,6 +54,16 @@ export function textWidth(text: string, fontSize: number): number {
   return amountWidth([{ text, fontSize }]);
 }
 
+/** How wide a figure's column is at `scale`: its line, or its caption under it where that is wider. */
+export function columnWidth(
+  parts: readonly AmountPart[],
+  scale: number,
+  caption: string,
+  captionSize: number,
+): number {
+  return Math.max(amountWidth(parts, scale), textWidth(caption, captionSize));
+}
+
 /** What a name that gives way keeps at least: two characters and its "…". */
 export function leastNameWidth(fontSize: number): number {
   return textWidth('名称…', fontSize);

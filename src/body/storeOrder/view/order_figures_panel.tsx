@@ -2,8 +2,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
   AmountLine,
-  amountWidth,
-  textWidth,
+  columnWidth,
   useCardScale,
   type AmountPart,
 } from '../../../common/widgets/qz_amount_text';
@@ -71,11 +70,7 @@ export function OrderFiguresPanel({
               key={figure.key}
               style={[
                 styles.column,
-                {
-                  minWidth:
-                    Math.max(amountWidth(lines[r][i], fit.scale), textWidth(figure.label, 12)) +
-                    2 * AIR,
-                },
+                { minWidth: columnWidth(lines[r][i], fit.scale, figure.label, 12) + 2 * AIR },
               ]}
             >
               <AmountLine

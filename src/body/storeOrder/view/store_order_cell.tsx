@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
 
 import { ForwardArrow } from './order_arrows';
 import {
   AmountLine,
   amountWidth,
+  columnWidth,
   leastNameWidth,
   rowText,
   textWidth,
@@ -71,6 +72,39 @@ export function StoreOrderCell({ order }: { order: StoreOrderModel }) {
   );
 }
 
+/** The acquirer's name and the pay type, in the pay type's colour. */
+function PayLabels({
+  order,
+  nameStyle,
+  typeStyle,
+}: {
+  order: StoreOrderModel;
+  nameStyle?: TextStyle;
+  typeStyle?: TextStyle;
+}) {
+  const pay = payType(order.payType);
+  return (
+    <>
+      <QZText
+        text={shown(order.companyName)}
+        color={pay.color}
+        fontSize={13}
+        fontWeight="500"
+        style={nameStyle}
+        testID="order-cell-company"
+      />
+      <QZText
+        text={pay.text}
+        color={pay.color}
+        fontSize={13}
+        fontWeight="500"
+        style={typeStyle}
+        testID="order-cell-pay-type"
+      />
+    </>
+  );
+}
+
 // The acquirer's name gives way first, then the pay type; the amount keeps its fen.
 function RefundedRow({ order }: { order: StoreOrderModel }) {
   const pay = payType(order.payType);
@@ -87,21 +121,10 @@ function RefundedRow({ order }: { order: StoreOrderModel }) {
   const wrap = fit.wraps[0];
   return (
     <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout} testID="order-cell-amounts">
-      <QZText
-        text={shown(order.companyName)}
-        color={pay.color}
-        fontSize={13}
-        fontWeight="500"
-        style={rowText.giveWay}
-        testID="order-cell-company"
-      />
-      <QZText
-        text={pay.text}
-        color={pay.color}
-        fontSize={13}
-        fontWeight="500"
-        style={StyleSheet.flatten([styles.side, rowText.keep])}
-        testID="order-cell-pay-type"
+      <PayLabels
+        order={order}
+        nameStyle={rowText.giveWay}
+        typeStyle={StyleSheet.flatten([styles.side, rowText.keep])}
       />
       <View
         style={[
@@ -131,31 +154,14 @@ function FiguresRow({ order }: { order: StoreOrderModel }) {
   return (
     <View style={[styles.row, wrap && styles.wrap]} onLayout={onLayout} testID="order-cell-amounts">
       <View style={[styles.institution, wrap && styles.labelsLine]} testID="order-cell-labels">
-        <QZText
-          text={shown(order.companyName)}
-          color={pay.color}
-          fontSize={13}
-          fontWeight="500"
-          testID="order-cell-company"
-        />
-        <QZText
-          text={pay.text}
-          color={pay.color}
-          fontSize={13}
-          fontWeight="500"
-          style={styles.gap}
-          testID="order-cell-pay-type"
-        />
+        <PayLabels order={order} typeStyle={styles.gap} />
       </View>
       {FIGURES.map((f, i) => (
         <View
           key={f.key}
           style={[
             styles.amount,
-            {
-              minWidth:
-                Math.max(amountWidth(lines[i], fit.scale), textWidth(f.label, 11)) + 2 * AIR,
-            },
+            { minWidth: columnWidth(lines[i], fit.scale, f.label, 11) + 2 * AIR },
           ]}
         >
           <AmountLine parts={lines[i]} scale={fit.scale} testID={`order-cell-${f.key}`} />
