@@ -9,6 +9,7 @@ import {
   requests,
   same,
   signIn,
+  storeConsent,
   test,
   toast,
   until,
@@ -222,7 +223,7 @@ test('a new login phone: code to it, "提交" signs out, the new phone signs in'
   server,
   open,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+  await storeConsent(page);
   await openVerification(page, server, open, '4');
   await passVerification(page, server, '4');
   const setPhone = page.getByTestId('set-phone-page');

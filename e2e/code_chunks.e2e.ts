@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openSignedIn, OWNER, requests, test, until } from './harness';
+import { expect, openSignedIn, OWNER, requests, storeConsent, test, until } from './harness';
 
 const CHUNKS = '**/_expo/static/js/web/*.js';
 
@@ -62,7 +62,7 @@ for (const [chunk, isIt] of REQUEST_CHUNKS) {
     server,
     open,
   }) => {
-    await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+    await storeConsent(page);
     // The first fetch goes with the login page's common-data read, the second with the sign-in.
     const fetched = await failChunk(page, isIt, 2);
     await open();

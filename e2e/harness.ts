@@ -169,6 +169,11 @@ export async function closedWith(page: Page, id: string): Promise<unknown> {
   return (await routeResult(page, id)).value;
 }
 
+/** The privacy consent is stored before the first load, so the app asks for none. */
+export async function storeConsent(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+}
+
 /**
  * Opens the app as a signed-in user: the stored record goes into localStorage
  * before the first load only, so a reload reads what the app itself kept.

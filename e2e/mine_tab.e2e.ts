@@ -9,6 +9,7 @@ import {
   requests,
   signIn,
   STAFF,
+  storeConsent,
   test,
   toast,
   type Account,
@@ -22,7 +23,7 @@ async function openMine(
   open: () => Promise<void>,
   account: Account = OWNER,
 ): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+  await storeConsent(page);
   await openSignedIn(page, server, open, account);
   await page.getByTestId('tab-item-3').click();
   await page.getByTestId('mine-page').waitFor();

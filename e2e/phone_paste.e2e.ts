@@ -7,6 +7,7 @@ import {
   pushRoute,
   requests,
   same,
+  storeConsent,
   test,
   toast,
   until,
@@ -37,7 +38,7 @@ async function pastesKeepDigits(page: Page, field: Locator): Promise<void> {
 }
 
 async function consent(page: Page, open: () => Promise<void>): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+  await storeConsent(page);
   await open();
 }
 

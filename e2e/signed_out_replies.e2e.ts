@@ -6,6 +6,7 @@ import {
   OWNER,
   requests,
   signIn,
+  storeConsent,
   test,
   toast,
   until,
@@ -14,11 +15,6 @@ import {
 
 const EXPIRED = '登录已过期，请重新登录';
 const COMMON_DATA = '/mms/common/commonData';
-
-/** Consent is stored, so the login page reads the common data at once. */
-async function consented(page: Page): Promise<void> {
-  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
-}
 
 async function expiredToasts(page: Page): Promise<number> {
   return page.getByTestId('toast').filter({ hasText: EXPIRED }).count();
@@ -29,7 +25,8 @@ test("a 401 to the login page's own read changes nothing: one read, no toast", a
   server,
   open,
 }) => {
-  await consented(page);
+  // Consent is stored, so the login page reads the common data at once.
+  await storeConsent(page);
   await server.control('fault', { path: COMMON_DATA, kind: 'envelope401', times: 50 });
   await open();
   await page.getByTestId('login-page').getByTestId('phone-field').waitFor();
@@ -58,7 +55,7 @@ test('after a 401 the login page sends no token, and its own 401 adds nothing', 
   server,
   open,
 }) => {
-  await consented(page);
+  await storeConsent(page);
   // The splash page's read carries the token; the login page's read comes next.
   await server.control('fault', { path: COMMON_DATA, kind: 'envelope401', times: 50 });
   await openSignedIn(page, server, open, OWNER);

@@ -1,4 +1,13 @@
-import { expect, openSignedIn, requests, TEMP_USER, test, toast, type Server } from './harness';
+import {
+  expect,
+  openSignedIn,
+  requests,
+  storeConsent,
+  TEMP_USER,
+  test,
+  toast,
+  type Server,
+} from './harness';
 
 async function count(server: Server, path: string): Promise<number> {
   return (await requests(server, path)).length;
@@ -31,7 +40,7 @@ test('"退出" goes to the login page without a request and without asking conse
   server,
   open,
 }) => {
-  await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));
+  await storeConsent(page);
   await openSignedIn(page, server, open, TEMP_USER);
   await page.getByTestId('temp-page').waitFor();
   await fetch(`${server.url}/__control/log`, { method: 'DELETE' });
