@@ -169,6 +169,15 @@ export async function closedWith(page: Page, id: string): Promise<unknown> {
   return (await routeResult(page, id)).value;
 }
 
+/** The owner's entities as the stand-in sends them: a merchant page's argument travels as this JSON. */
+export async function ownerEntities(server: Server): Promise<Record<string, unknown>[]> {
+  const { token } = (await signIn(server, OWNER)) as { token: string };
+  const res = await fetch(`${server.url}/qw-api/mms/merchant/myMerchInfo`, {
+    headers: { Authorization: `Bearer ${String(token)}` },
+  });
+  return ((await res.json()) as { data: Record<string, unknown>[] }).data;
+}
+
 /** The privacy consent is stored before the first load, so the app asks for none. */
 export async function storeConsent(page: Page): Promise<void> {
   await page.addInitScript(() => localStorage.setItem('qz.privacyAgreement', '"agree"'));

@@ -4,8 +4,8 @@ import {
   expect,
   openSignedIn,
   OWNER,
+  ownerEntities,
   pushRoute,
-  signIn,
   test,
   type Ctx,
   type Server,
@@ -13,17 +13,8 @@ import {
 
 const DINING = '栎岚示范餐饮店';
 
-/** The owner's entities as the stand-in sends them: the page argument travels as this JSON. */
-async function entities(server: Server): Promise<Record<string, unknown>[]> {
-  const { token } = (await signIn(server, OWNER)) as { token: string };
-  const res = await fetch(`${server.url}/qw-api/mms/merchant/myMerchInfo`, {
-    headers: { Authorization: `Bearer ${String(token)}` },
-  });
-  return ((await res.json()) as { data: Record<string, unknown>[] }).data;
-}
-
 async function openPage(ctx: Ctx, route: string, index = 0): Promise<Record<string, unknown>> {
-  const entity = (await entities(ctx.server))[index];
+  const entity = (await ownerEntities(ctx.server))[index];
   await openSignedIn(ctx.page, ctx.server, ctx.open, OWNER);
   await ctx.page.getByText('首页').first().waitFor();
   await pushRoute(ctx.page, route, entity);

@@ -6,9 +6,9 @@ import {
   fastDoubleTap,
   openSignedIn,
   OWNER,
+  ownerEntities,
   pushRoute,
   requests,
-  signIn,
   STAFF,
   test,
   until,
@@ -24,11 +24,7 @@ async function openHome(ctx: Ctx, account = OWNER): Promise<void> {
 
 /** The owner's first entity, the argument of the merchant-wide lists. */
 async function firstEntity(ctx: Ctx): Promise<Record<string, unknown>> {
-  const { token } = (await signIn(ctx.server, OWNER)) as { token: string };
-  const res = await fetch(`${ctx.server.url}/qw-api/mms/merchant/myMerchInfo`, {
-    headers: { Authorization: `Bearer ${String(token)}` },
-  });
-  return ((await res.json()) as { data: Record<string, unknown>[] }).data[0];
+  return (await ownerEntities(ctx.server))[0];
 }
 
 async function count(page: Page, testID: string): Promise<number> {
